@@ -1,0 +1,23 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Settings reach the app through `extra`; EXPO_PUBLIC_ variables override them at build time.
+const config: ExpoConfig = {
+  name: 'Kavelo',
+  slug: 'kavelo',
+  version: '1.0.0',
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.kavelo.field',
+    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA', 'RECORD_AUDIO'],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store'],
+  extra: {
+    backendUrl: process.env.KAVELO_BACKEND_URL ?? 'http://127.0.0.1:4000',
+    locationHubUrl: process.env.KAVELO_LOCATION_HUB_URL,
+    appName: process.env.KAVELO_APP_NAME ?? 'main',
+  },
+};
+
+export default config;

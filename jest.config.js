@@ -1,0 +1,34 @@
+const preset = require('jest-expo/android/jest-preset.js');
+
+const allow = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  'react-redux',
+  '@reduxjs',
+  'immer',
+  'redux',
+  'redux-saga',
+  '@redux-saga',
+  'redux-persist',
+  'nitro-core',
+  'twrnc',
+  'apisauce',
+  '@microsoft',
+];
+
+module.exports = {
+  ...preset,
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${allow.join('|')}))`,
+    ...preset.transformIgnorePatterns.slice(1),
+  ],
+  setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  reporters: ['default', '<rootDir>/jest/countReporter.js'],
+};

@@ -1,0 +1,33 @@
+#!/usr/bin/env bash
+# Every test, in order; stops at the first failing stage.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+stage() { printf '\n=== %s\n' "$1"; }
+
+stage 'type check (native and web variants)'
+npx tsc --noEmit -p tsconfig.json
+npx tsc --noEmit -p tsconfig.web.json
+echo 'typecheck: passed'
+
+stage 'lint and format'
+npx eslint . --max-warnings 0
+npx prettier --check . >/dev/null
+echo 'lint: passed'
+
+stage 'jest'
+npx jest --ci
+
+stage 'Android bundle export'
+rm -rf dist-android
+npx expo export --platform android --output-dir dist-android >/tmp/kavelo-export-android.log 2>&1 || {
+  tail -40 /tmp/kavelo-export-android.log
+  exit 1
+}
+echo 'android export: passed'
+
+stage 'web export (end-to-end build)'
+node scripts/build-web.mjs e2e
+
+stage 'end-to-end (Chromium)'
+node scripts/e2e.mjs

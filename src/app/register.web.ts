@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+
+/** The browser has no native shell: the component is registered and drawn into the page at once. */
+export function registerApp(_name: string, component: ComponentType) {
+  registerRootComponent(component);
+}

@@ -1,0 +1,70 @@
+import Constants from 'expo-constants';
+
+type Extra = Partial<Record<keyof Settings, string>>;
+
+export interface Settings {
+  /** Backend address without the "/mobile" base path, e.g. https://api.example.com */
+  backendUrl: string;
+  notificationHubUrl: string;
+  locationHubUrl: string;
+  appName: string;
+  geocodingUrl: string;
+  geocodingKey: string;
+  directionsKey: string;
+  docViewerUrl: string;
+  mapTilesUrl: string;
+  uploadTimeoutMs: number;
+  /** Selects the scripted face detector of the end-to-end build; never set in a normal build. */
+  scriptedFaceDetector: boolean;
+}
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+// EXPO_PUBLIC_ variables are inlined at build time, so each must be read by its full name.
+const env: Extra = {
+  backendUrl: process.env.EXPO_PUBLIC_BACKEND_URL,
+  notificationHubUrl: process.env.EXPO_PUBLIC_NOTIFICATION_HUB_URL,
+  locationHubUrl: process.env.EXPO_PUBLIC_LOCATION_HUB_URL,
+  appName: process.env.EXPO_PUBLIC_APP_NAME,
+  geocodingUrl: process.env.EXPO_PUBLIC_GEOCODING_URL,
+  geocodingKey: process.env.EXPO_PUBLIC_GEOCODING_KEY,
+  directionsKey: process.env.EXPO_PUBLIC_DIRECTIONS_KEY,
+  docViewerUrl: process.env.EXPO_PUBLIC_DOC_VIEWER_URL,
+  mapTilesUrl: process.env.EXPO_PUBLIC_MAP_TILES_URL,
+  uploadTimeoutMs: process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS,
+  scriptedFaceDetector: process.env.EXPO_PUBLIC_SCRIPTED_FACE_DETECTOR,
+};
+
+function pick(key: keyof Settings, fallback: string): string {
+  const value = env[key] ?? extra[key];
+  return value !== undefined && value !== '' ? String(value) : fallback;
+}
+
+const backendUrl = pick('backendUrl', 'http://127.0.0.1:4000').replace(/\/+$/, '');
+
+export const config: Settings = {
+  backendUrl,
+  notificationHubUrl: pick('notificationHubUrl', `${backendUrl}/campaign/notificationHub`),
+  locationHubUrl: pick('locationHubUrl', 'http://127.0.0.1:6133/locationHub'),
+  appName: pick('appName', 'main'),
+  geocodingUrl: pick('geocodingUrl', backendUrl),
+  geocodingKey: pick('geocodingKey', ''),
+  directionsKey: pick('directionsKey', ''),
+  docViewerUrl: pick('docViewerUrl', `${backendUrl}/viewer`),
+  mapTilesUrl: pick('mapTilesUrl', `${backendUrl}/tiles/{z}/{x}/{y}.png`),
+  uploadTimeoutMs: Number(pick('uploadTimeoutMs', '60000')) || 60000,
+  scriptedFaceDetector: pick('scriptedFaceDetector', '') === 'true',
+};
+
+/** The REST base address: the backend followed by "/mobile". */
+export const apiBaseUrl = `${config.backendUrl}/mobile`;
+
+function isPlainHttp(url: string): boolean {
+  return /^http:\/\//i.test(url) || /^ws:\/\//i.test(url);
+}
+
+/** A release build refuses to talk to a plain-http backend or hub. */
+export function insecureAddresses(isRelease: boolean, settings: Settings = config): string[] {
+  if (!isRelease) return [];
+  return [settings.backendUrl, settings.notificationHubUrl, settings.locationHubUrl].filter(isPlainHttp);
+}

@@ -1,0 +1,261 @@
+/** @jest-environment node */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { apiBaseUrl } from '../config';
+import { api, createApiClient, isEnvelopeOk, setAuthTokenSource, type ApiReply } from './api';
+import { Endpoints, joinPath } from './endpoints';
+import { getApiErrorMessage } from './errorText';
+
+interface Received {
+  method: string;
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
+
+const received: Received[] = [];
+const routes = new Map<string, Handler>();
+let server: http.Server;
+let baseURL: string;
+
+function reply(status: number, body?: string, contentType = 'application/json'): Handler {
+  return (_req, res) => {
+    res.statusCode = status;
+    if (body === undefined) return void res.end();
+    res.setHeader('Content-Type', contentType);
+    res.end(body);
+  };
+}
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      const url = req.url ?? '';
+      received.push({ method: req.method ?? '', url, headers: req.headers, body });
+      const handler =
+        routes.get(url.replace(/^\/mobile/, '').split('?')[0]) ?? reply(200, '{"statusCode":200}');
+      handler(req, res);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/mobile`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(() => {
+  received.length = 0;
+  routes.clear();
+  setAuthTokenSource(() => null);
+});
+
+const lastRequest = () => received[received.length - 1];
+
+describe('reply hook', () => {
+  it('hands an ok reply over unchanged', async () => {
+    const envelope = { statusCode: 200, data: [1, 2], message: 'Fine', errors: null };
+    routes.set('/question/3', reply(200, JSON.stringify(envelope)));
+    const res = await createApiClient(baseURL).get('/question/3');
+    expect(res.ok).toBe(true);
+    expect(res.data).toEqual(envelope);
+  });
+
+  it.each([
+    [
+      '404 with a message keeps the body and takes the HTTP status',
+      reply(404, JSON.stringify({ message: 'User not found', statusCode: 1, data: null, extra: 'kept' })),
+      { message: 'User not found', statusCode: 404, data: null, extra: 'kept' },
+      'User not found',
+    ],
+    [
+      '500 without a body',
+      reply(500),
+      { message: 'An error occurred', statusCode: 500 },
+      'An error occurred',
+    ],
+    [
+      'an HTML error page has no fields',
+      reply(502, '<html><body>Bad gateway</body></html>', 'text/html'),
+      { message: 'An error occurred', statusCode: 502 },
+      'An error occurred',
+    ],
+    [
+      'a plain text body has no fields',
+      reply(503, 'Service Unavailable', 'text/plain'),
+      { message: 'An error occurred', statusCode: 503 },
+      'An error occurred',
+    ],
+    [
+      'a list body has no fields',
+      reply(422, '["a","b"]'),
+      { message: 'An error occurred', statusCode: 422 },
+      'An error occurred',
+    ],
+    [
+      'a text only under "Message" does not count as message',
+      reply(400, JSON.stringify({ Message: 'Only capital' })),
+      { Message: 'Only capital', message: 'An error occurred', statusCode: 400 },
+      'An error occurred',
+    ],
+    [
+      'an empty message falls back',
+      reply(409, JSON.stringify({ message: '', errors: ['dup'] })),
+      { message: 'An error occurred', errors: ['dup'], statusCode: 409 },
+      'An error occurred',
+    ],
+  ])('%s', async (_name, handler, data, text) => {
+    routes.set('/user/1', handler);
+    const res = await createApiClient(baseURL).get('/user/1');
+    expect(res.ok).toBe(false);
+    expect(res.data).toEqual(data);
+    expect(getApiErrorMessage(res)).toBe(text);
+  });
+
+  it('turns a timeout into the fallback record', async () => {
+    routes.set('/slow', () => undefined); // never answers
+    const res = await createApiClient(baseURL, 200).get('/slow');
+    expect(res.ok).toBe(false);
+    expect(res.status).toBeFalsy();
+    expect(res.data).toEqual({ message: 'An error occurred', statusCode: 500 });
+    expect(getApiErrorMessage(res)).toBe('An error occurred');
+  });
+
+  it('turns a refused connection into the same fallback record', async () => {
+    const closed = http.createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+
+    const res = await createApiClient(`http://127.0.0.1:${port}/mobile`, 2000).get('/user/1');
+    expect(res.ok).toBe(false);
+    expect(res.status).toBeFalsy();
+    expect(res.data).toEqual({ message: 'An error occurred', statusCode: 500 });
+  });
+});
+
+describe('request hook', () => {
+  it('sends the bearer token read at the moment of each request', async () => {
+    let token: string | null = 'first-token';
+    setAuthTokenSource(() => token);
+    const client = createApiClient(baseURL);
+
+    await client.get('/user/1');
+    expect(lastRequest().headers.authorization).toBe('Bearer first-token');
+
+    token = 'second-token';
+    await client.get('/user/1');
+    expect(lastRequest().headers.authorization).toBe('Bearer second-token');
+
+    token = null;
+    await client.get('/user/1');
+    expect(lastRequest().headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['null', () => null],
+    ['undefined', () => undefined],
+    ['an empty text', () => ''],
+    [
+      'an error',
+      () => {
+        throw new Error('store not ready');
+      },
+    ],
+  ])('sends no Authorization when the token source gives %s', async (_name, getter) => {
+    setAuthTokenSource(getter);
+    await createApiClient(baseURL).post(Endpoints.login, { code: 'BA1001' });
+    expect(lastRequest().headers).not.toHaveProperty('authorization');
+  });
+
+  it('drops a stale Authorization header when there is no token', async () => {
+    await createApiClient(baseURL).get('/user/1', {}, { headers: { authorization: 'Bearer old' } });
+    expect(lastRequest().headers).not.toHaveProperty('authorization');
+  });
+});
+
+describe('paths and headers', () => {
+  it('sends JSON with the default Content-Type', async () => {
+    await createApiClient(baseURL).post(Endpoints.sendotp, { code: 'BA1001' });
+    expect(lastRequest()).toMatchObject({
+      method: 'POST',
+      url: '/mobile/sendotp',
+      body: '{"code":"BA1001"}',
+    });
+    expect(lastRequest().headers['content-type']).toBe('application/json');
+  });
+
+  it('keeps the trailing blank of the token sign-in path', async () => {
+    await createApiClient(baseURL).post(Endpoints.loginToken, { code: 'BA1001' });
+    expect(lastRequest().url).toBe('/mobile/logintoken%20');
+  });
+
+  it.each([
+    [joinPath(Endpoints.user, 42), '/mobile/user/42'],
+    [joinPath(Endpoints.faceverification, 7), '/mobile/faceverification/7'],
+    [joinPath(Endpoints.user, 'a/b?c#d'), '/mobile/user/a%2Fb%3Fc%23d'],
+    [joinPath(Endpoints.baSupCampaignBySalespointId, 5), '/mobile/BaSupCampaignBySalespointId/5'],
+  ])('reaches the server as %s', async (path, raw) => {
+    await createApiClient(baseURL).get(path);
+    expect(lastRequest().url).toBe(raw);
+  });
+
+  it('sends query parameters as parameters', async () => {
+    await createApiClient(baseURL).get(joinPath(Endpoints.campaignbyid, 9), { pageNumber: 1, pageSize: 10 });
+    expect(lastRequest().url).toBe('/mobile/campaignbybaid/9?pageNumber=1&pageSize=10');
+  });
+
+  it.each(['Content-Type', 'content-type'])(
+    'lets a per-call %s replace the default for that call only',
+    async (name) => {
+      const client = createApiClient(baseURL);
+      await client.post('/echo', 'plain words', { headers: { [name]: 'text/plain' } });
+      expect(lastRequest().headers['content-type']).toBe('text/plain');
+      expect(lastRequest().body).toBe('plain words');
+
+      await client.post('/echo', { a: 1 });
+      expect(lastRequest().headers['content-type']).toBe('application/json');
+    },
+  );
+
+  it('sends a DELETE with a JSON body', async () => {
+    await createApiClient(baseURL).delete(Endpoints.fileupload, {}, { data: { route: 'files/a.jpg' } });
+    expect(lastRequest()).toMatchObject({ method: 'DELETE', url: '/mobile/fileupload' });
+    expect(JSON.parse(lastRequest().body)).toEqual({ route: 'files/a.jpg' });
+  });
+
+  it('builds the shared client on the configured base address with the 10 s timeout', () => {
+    expect(api.getBaseURL()).toBe(apiBaseUrl);
+    expect(api.axiosInstance.defaults.timeout).toBe(10000);
+  });
+});
+
+describe('isEnvelopeOk', () => {
+  const ok = (data: unknown) =>
+    ({ ok: true, problem: null, originalError: null, status: 200, data }) as ApiReply;
+  const failed = { ok: false, problem: 'SERVER_ERROR', status: 500, data: { message: 'x', statusCode: 500 } };
+
+  it.each([
+    ['an envelope with 200', true, ok({ statusCode: 200, data: 1 })],
+    ['an envelope with 299', true, ok({ statusCode: 299 })],
+    ['a record without statusCode', true, ok({ data: [] })],
+    ['a statusCode that is not a number', true, ok({ statusCode: '500' })],
+    ['an envelope with 400 inside a 200 reply', false, ok({ statusCode: 400, message: 'Invalid' })],
+    ['an envelope with 500', false, ok({ statusCode: 500 })],
+    ['an envelope with 0', false, ok({ statusCode: 0 })],
+    ['no body', false, ok(null)],
+    ['a text body', false, ok('<html></html>')],
+    ['a list body', false, ok([{ statusCode: 200 }])],
+    ['a failed reply', false, failed as unknown as ApiReply],
+    ['nothing', false, undefined],
+  ])('%s → %s', (_name, expected, res) => {
+    expect(isEnvelopeOk(res)).toBe(expected);
+  });
+});

@@ -1,0 +1,97 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+} from 'redux-persist';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+
+import type { KeyValueStorage } from '../platform/keyValueStorage/types';
+import type { SecureStorage } from '../platform/secureStorage/types';
+import { setAuthTokenSource } from '../services/api';
+import type { SessionContext } from '../workers/auth/userSaga';
+import type { AppAction } from './action';
+import { createActionLogger, type LogLine } from './logger';
+import { createPersistConfig, TOKEN_KEY } from './persistence';
+import { initialRootState, rootReducer, type RootState } from './rootReducer';
+import { rootSaga } from './rootSaga';
+
+export interface StoreDeps {
+  kv: KeyValueStorage;
+  secure: SecureStorage;
+  /** Where the action logger writes; null turns it off (release builds, tests). */
+  log: LogLine | null;
+  /** The request workers to start; the app's own list when absent. */
+  workers?: Saga[];
+  /** Sees every action after the reducers (tests record with it). */
+  onAction?: (action: AppAction) => void;
+}
+
+function readToken(state: RootState): string | null {
+  const token = (state.user as { authToken?: unknown }).authToken;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+export function createAppStore({ kv, secure, log, workers, onAction }: StoreDeps) {
+  const initialUser = () => ({ ...(initialRootState().user as Record<string, unknown>) });
+  const persisted = persistReducer(createPersistConfig(kv, secure, initialUser), rootReducer);
+  const sagaMiddleware = createSagaMiddleware();
+
+  const store = configureStore({
+    reducer: persisted as unknown as (state: RootState | undefined, action: AppAction) => RootState,
+    devTools: false,
+    middleware: (getDefault) => {
+      const extras: Middleware[] = [sagaMiddleware];
+      if (log) extras.push(createActionLogger(log));
+      if (onAction) {
+        extras.push(() => (next) => (action) => {
+          const result = next(action);
+          onAction(action as AppAction);
+          return result;
+        });
+      }
+      return getDefault({
+        thunk: false,
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(extras);
+    },
+  });
+
+  // The token follows the slice into protected storage: written on change, deleted when it goes.
+  let savedToken: string | null = null;
+  store.subscribe(() => {
+    const token = readToken(store.getState());
+    if (token === savedToken) return;
+    savedToken = token;
+    const write = token ? secure.setItem(TOKEN_KEY, token) : secure.deleteItem(TOKEN_KEY);
+    write.catch((e: unknown) => console.warn('Could not update the protected token', (e as Error)?.message));
+  });
+
+  setAuthTokenSource(() => readToken(store.getState()));
+
+  const persistor = persistStore(store);
+
+  /** Deletes the saved copy and the token; saving goes on with the next change. */
+  async function purgeSavedState(): Promise<void> {
+    await persistor.purge();
+    await secure.deleteItem(TOKEN_KEY).catch(() => undefined);
+  }
+
+  /** Drops the token from protected storage at once (logout), ahead of the slice's reset. */
+  async function forgetToken(): Promise<void> {
+    await secure.deleteItem(TOKEN_KEY).catch(() => undefined);
+  }
+
+  const session: SessionContext = { purgeSavedState, forgetToken };
+  sagaMiddleware.setContext({ session });
+  const task = sagaMiddleware.run(rootSaga, workers);
+
+  return { store, persistor, task, purgeSavedState, forgetToken };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

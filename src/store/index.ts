@@ -1,0 +1,14 @@
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { secureStorage } from '../platform/secureStorage';
+import { createAppStore } from './createStore';
+
+const logInDevelopment = __DEV__ && process.env.NODE_ENV !== 'test' ? console.log : null;
+
+export const { store, persistor, purgeSavedState, forgetToken } = createAppStore({
+  kv: keyValueStorage,
+  secure: secureStorage,
+  log: logInDevelopment,
+});
+
+export type { RootState } from './rootReducer';
+export type AppDispatch = typeof store.dispatch;

@@ -1,0 +1,28 @@
+import type { AppAction } from '../action';
+import { ActionTypes } from '../actionTypes';
+import { failed, recordOrNull, requested, succeeded, type RequestStatus } from './shape';
+import type { ApiEnvelope, ConsumerConfiguration } from './types';
+
+export type State = RequestStatus & {
+  /** The whole configuration reply; null after a failed fetch, so that no consumer field is required. */
+  consumerConfiguration: ApiEnvelope<ConsumerConfiguration> | null;
+};
+
+export const initialState: State = {
+  consumerConfiguration: {},
+  loading: false,
+  error: null,
+};
+
+export function consumerConfigurationReducer(state: State = initialState, action: AppAction): State {
+  switch (action.type) {
+    case ActionTypes.GET_CONSUMER_CONFIGURATION_REQUEST:
+      return { ...state, ...requested };
+    case ActionTypes.GET_CONSUMER_CONFIGURATION_SUCCESS:
+      return { ...state, ...succeeded, consumerConfiguration: recordOrNull(action.payload) };
+    case ActionTypes.GET_CONSUMER_CONFIGURATION_FAILURE:
+      return { ...state, ...failed(action.payload), consumerConfiguration: null };
+    default:
+      return state;
+  }
+}

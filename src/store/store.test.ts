@@ -1,0 +1,185 @@
+import { delay, put } from 'redux-saga/effects';
+
+import { createFakeKeyValueStorage } from '../platform/keyValueStorage/fake';
+import { createFakeSecureStorage } from '../platform/secureStorage/fake';
+import { everyRequest, latestRequest } from '../workers/requestHelpers';
+import { userSaga } from '../workers/auth/userSaga';
+import { logoutRequest, setIslogedIn } from '../workers/auth/actions';
+import { createAction } from './action';
+import { ActionTypes } from './actionTypes';
+import { createAppStore } from './createStore';
+import { TOKEN_KEY } from './persistence';
+import { initialRootState } from './rootReducer';
+
+const SAVED_KEY = 'persist:root';
+
+function savedCopy(slices: Record<string, unknown>) {
+  const entries = Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)]));
+  return JSON.stringify({ ...entries, _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+}
+
+async function boot(opts: { saved?: string; token?: string; log?: jest.Mock; workers?: never[] } = {}) {
+  const kv = createFakeKeyValueStorage(opts.saved !== undefined ? { [SAVED_KEY]: opts.saved } : {});
+  const secure = createFakeSecureStorage(opts.token ? { [TOKEN_KEY]: opts.token } : {});
+  const app = createAppStore({ kv, secure, log: opts.log ?? null, workers: opts.workers ?? [] });
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) resolve();
+    const off = app.persistor.subscribe(() => {
+      if (app.persistor.getState().bootstrapped) {
+        off();
+        resolve();
+      }
+    });
+  });
+  // Let pending token writes and the first save settle.
+  await new Promise((r) => setTimeout(r, 10));
+  return { ...app, kv, secure, user: () => app.store.getState().user as Record<string, unknown> };
+}
+
+async function until(check: () => boolean, timeoutMs = 2000) {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
+const signedInUser = { user: { id: 7, name: 'Ama' }, isLoggedIn: true, isBA: true, isFirstLogin: false };
+
+describe('restore', () => {
+  it('starts every slice at its initial value on a first start', async () => {
+    const app = await boot();
+    expect(app.store.getState()).toEqual({ ...initialRootState(), _persist: expect.anything() });
+  });
+
+  it.each([
+    ['a saved sign-in with its token comes back signed in', signedInUser, 'tok-1', true, 'tok-1'],
+    ['a saved sign-in without a token means signed out', signedInUser, undefined, false, null],
+  ])('%s', async (_name, user, token, loggedIn, restoredToken) => {
+    const app = await boot({ saved: savedCopy({ user }), token });
+    expect(app.user().isLoggedIn).toBe(loggedIn);
+    expect(app.user().authToken).toBe(restoredToken);
+  });
+
+  it('drops an unreadable copy and starts signed out', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const app = await boot({ saved: '{not json', token: 'tok-1' });
+    expect(app.user().isLoggedIn).toBe(false);
+    expect(app.kv.getString(SAVED_KEY) ?? '').not.toContain('not json');
+    warn.mockRestore();
+  });
+
+  it('gives a field that an older copy lacks its initial value', async () => {
+    const { isFirstLogin: _dropped, ...olderUser } = signedInUser;
+    const app = await boot({ saved: savedCopy({ user: olderUser }), token: 'tok-1' });
+    const initialUser = initialRootState().user as Record<string, unknown>;
+    for (const key of Object.keys(initialUser)) expect(app.user()).toHaveProperty(key);
+    expect(app.user().user).toEqual({ id: 7, name: 'Ama' });
+  });
+});
+
+describe('the token', () => {
+  it('goes to protected storage, never into the saved copy or the log', async () => {
+    const log = jest.fn();
+    const app = await boot({ log });
+    app.store.dispatch(createAction(ActionTypes.LOGIN_TOKEN_SUCCESS, 'secret-token-123'));
+    await until(() => app.kv.getString(SAVED_KEY)?.includes('isLoggedIn\\":true') === true);
+    expect(app.secure.entries.get(TOKEN_KEY)).toBe('secret-token-123');
+    expect(app.kv.getString(SAVED_KEY)).toContain('"isLoggedIn\\":true');
+    expect(app.kv.getString(SAVED_KEY)).not.toContain('secret-token-123');
+    expect(log).toHaveBeenCalled();
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token-123');
+  });
+
+  it('redacts the secret fields of actions at any depth', async () => {
+    const log = jest.fn();
+    const app = await boot({ log });
+    app.store.dispatch(
+      createAction(ActionTypes.LOGIN_TOKEN_REQUEST, {
+        code: 'BA1',
+        password: 'pw-1',
+        nested: [{ otp: 1234 }],
+      }),
+    );
+    const written = JSON.stringify(log.mock.calls);
+    expect(written).not.toContain('pw-1');
+    expect(written).not.toContain('1234');
+    expect(written).toContain('BA1');
+  });
+});
+
+describe('logout', () => {
+  it('forgets the token at once and, after 500 ms, every slice but the background picture', async () => {
+    const app = await boot({
+      saved: savedCopy({ user: signedInUser }),
+      token: 'tok-1',
+      workers: [userSaga] as never[],
+    });
+    app.store.dispatch(createAction(ActionTypes.GET_BACKGROUND_IMAGE_SUCCESS, { data: 'pic' }));
+    app.store.dispatch(createAction(ActionTypes.SET_CAMPAIGN_SELECTION, { id: 3, title: 'C' }));
+    const before = app.store.getState();
+
+    app.store.dispatch(logoutRequest());
+    app.store.dispatch(setIslogedIn(false));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(app.secure.entries.has(TOKEN_KEY)).toBe(false);
+    expect(app.user().authToken).toBe('tok-1');
+
+    await new Promise((r) => setTimeout(r, 550));
+    const after = app.store.getState();
+    const initial = initialRootState();
+    for (const key of Object.keys(initial) as (keyof typeof initial)[]) {
+      if (key === 'backgroundImageData') expect(after[key]).toEqual(before[key]);
+      else expect(after[key]).toEqual(initial[key]);
+    }
+    expect(app.kv.getString(SAVED_KEY) ?? '').not.toContain('Ama');
+  });
+});
+
+describe('request workers', () => {
+  const PING = 'TEST_PING';
+  const seen: string[] = [];
+
+  function* slowEcho(action: { payload?: unknown }) {
+    yield delay(30);
+    seen.push(String(action.payload));
+  }
+  function* latestWorker() {
+    yield latestRequest(PING, slowEcho);
+  }
+  function* everyWorker() {
+    yield everyRequest(PING, slowEcho);
+  }
+  function* faultyThenFine() {
+    yield everyRequest(PING, function* (action) {
+      if (action.payload === 'boom') throw new Error('handler fault');
+      yield put({ type: 'ECHO' });
+      seen.push(`ok:${String(action.payload)}`);
+    });
+  }
+
+  beforeEach(() => {
+    seen.length = 0;
+  });
+
+  it.each([
+    ['keeps only the latest', latestWorker, ['second']],
+    ['runs every request', everyWorker, ['first', 'second']],
+  ])('a worker that %s', async (_name, worker, expected) => {
+    const app = await boot({ workers: [worker] as never[] });
+    app.store.dispatch({ type: PING, payload: 'first' });
+    app.store.dispatch({ type: PING, payload: 'second' });
+    await new Promise((r) => setTimeout(r, 80));
+    expect(seen).toEqual(expected);
+  });
+
+  it('keeps answering after a handler raised', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const app = await boot({ workers: [faultyThenFine] as never[] });
+    app.store.dispatch({ type: PING, payload: 'boom' });
+    app.store.dispatch({ type: PING, payload: 'next' });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(seen).toEqual(['ok:next']);
+    warn.mockRestore();
+  });
+});

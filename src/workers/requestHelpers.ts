@@ -1,0 +1,32 @@
+import { takeEvery, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import type { AppAction } from '../store/action';
+
+type Handler<P> = (action: AppAction<P>) => SagaIterator | Generator;
+
+// A fault inside one handling must end that handling only, never the worker that runs it.
+function guarded<P>(name: string, handler: Handler<P>) {
+  return function* guardedHandler(action: AppAction<P>): SagaIterator {
+    try {
+      yield* handler(action) as SagaIterator;
+    } catch (e) {
+      console.warn(`${name} failed:`, (e as Error)?.message ?? e);
+    }
+  };
+}
+
+/** Answers every request of a type; overlapping requests all run to their end. */
+export function everyRequest<P = unknown>(type: string, handler: Handler<P>) {
+  return takeEvery(type, guarded(type, handler));
+}
+
+/** Answers only the latest request of a type; a newer one cancels the handling still running. */
+export function latestRequest<P = unknown>(type: string, handler: Handler<P>) {
+  return takeLatest(type, guarded(type, handler));
+}
+
+/** The message of a raised error, for handlers that turn it into a failure text. */
+export function errorMessageOf(e: unknown): unknown {
+  return e instanceof Error ? e : { message: String(e) };
+}
