@@ -3,12 +3,24 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { ToastProvider } from '../components/toast';
+import { insecureAddresses } from '../config';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { persistor, store } from '../store';
 
+const refused = insecureAddresses(!__DEV__);
+
 export function App() {
+  if (refused.length > 0) {
+    // Never send the token over plain http: this build's settings must be fixed first.
+    return (
+      <PlaceholderScreen
+        title={`This build is set up with an insecure server address: ${refused.join(', ')}`}
+      />
+    );
+  }
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
