@@ -11,6 +11,13 @@ const config: ExpoConfig = {
     package: 'com.kavelo.field',
     permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA', 'RECORD_AUDIO'],
   },
+  // The camera libraries bring no config plugin, so their permission texts are set here.
+  ios: {
+    infoPlist: {
+      NSCameraUsageDescription: 'Kavelo uses the camera for face sign-in, face enrolment and scanning codes.',
+      NSMicrophoneUsageDescription: 'Kavelo uses the microphone to record conversations with consumers.',
+    },
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store'],
   extra: {

@@ -1,6 +1,19 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-/** The signed-out stack; the sign-in screens take this place. */
+import { LoginScreen } from '../screens/auth/LoginScreen';
+import { LoginSelectionScreen } from '../screens/auth/LoginSelectionScreen';
+import type { AuthStackParams } from '../screens/auth/routes';
+import { VerificationScreen } from '../screens/auth/VerificationScreen';
+
+const Stack = createNativeStackNavigator<AuthStackParams>();
+
+/** The signed-out stack; the root navigator swaps it for the signed-in area once `isLoggedIn` holds. */
 export function AuthNavigator() {
-  return <PlaceholderScreen title="Welcome to Kavelo" />;
+  return (
+    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="LoginSelection" component={LoginSelectionScreen} />
+      <Stack.Screen name="Verification" component={VerificationScreen} />
+    </Stack.Navigator>
+  );
 }

@@ -7,6 +7,8 @@ import { getUserInfoRequest } from '../workers/auth/actions';
 import { AuthNavigator } from './AuthNavigator';
 import { DrawerNavigator } from './DrawerNavigator';
 import { ProfileCreationScreen } from '../screens/profile/ProfileCreationScreen';
+import { CODE_SCANNER_ROUTE } from '../components/questions/scannerRoute';
+import { CodeScannerScreen } from '../screens/scanner/CodeScannerScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -34,7 +36,11 @@ export function RootNavigator() {
       {!isLoggedIn ? (
         <Stack.Screen name="Auth" component={AuthNavigator} />
       ) : (
-        <Stack.Screen name="Main" component={isFirstLogin ? ProfileCreationScreen : DrawerNavigator} />
+        <>
+          <Stack.Screen name="Main" component={isFirstLogin ? ProfileCreationScreen : DrawerNavigator} />
+          {/* Over everything, so a code question reaches the scanner from any screen of the drawer. */}
+          <Stack.Screen name={CODE_SCANNER_ROUTE} component={CodeScannerScreen} />
+        </>
       )}
     </Stack.Navigator>
   );

@@ -1,13 +1,34 @@
 import type { Router } from '../router';
 import * as auth from './auth';
+import * as campaigns from './campaigns';
+import * as consumers from './consumers';
 import * as control from './control';
+import * as fieldReports from './fieldReports';
 import * as files from './files';
 import * as forceLogin from './forceLogin';
 import * as geocoding from './geocoding';
+import * as questions from './questions';
+import * as salesPoints from './salesPoints';
+import * as surveys from './surveys';
+import * as training from './training';
 import * as user from './user';
 
 /** Every feature's routes; a new feature adds its module here. */
-const features: { register(r: Router): void }[] = [control, auth, user, files, forceLogin, geocoding];
+const features: { register(r: Router): void }[] = [
+  control,
+  auth,
+  user,
+  files,
+  forceLogin,
+  geocoding,
+  questions,
+  surveys,
+  training,
+  campaigns,
+  salesPoints,
+  consumers,
+  fieldReports,
+];
 
 export function registerAll(r: Router): void {
   for (const feature of features) feature.register(r);

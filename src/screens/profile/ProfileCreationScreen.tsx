@@ -1,6 +1,23 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-/** The first-login profile wizard; its steps take this place. */
+import { Theme } from '../../components/Theme';
+import { selectUserId } from '../../store/selectors';
+import { getUserInfoRequest } from '../../workers/auth/actions';
+import { ProfileCreation } from './ProfileCreation';
+
+/** The first-login wizard in its frame; fetches the profile it shows, again whenever the user changes. */
 export function ProfileCreationScreen() {
-  return <PlaceholderScreen title="Complete your profile" />;
+  const dispatch = useDispatch();
+  const userId = useSelector(selectUserId);
+
+  useEffect(() => {
+    dispatch(getUserInfoRequest(userId));
+  }, [dispatch, userId]);
+
+  return (
+    <Theme>
+      <ProfileCreation />
+    </Theme>
+  );
 }

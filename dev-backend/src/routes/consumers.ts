@@ -1,0 +1,139 @@
+import {
+  consumerData,
+  consumerOtp,
+  preferredBrands,
+  smokingFrequencies,
+  sobFranchiseOptions,
+  vaoTrails,
+  vaoTypes,
+  type ConsumerRecord,
+} from '../data/consumers';
+import { badRequest, HttpError } from '../envelope';
+import { bodyRecord, ok, ownUserId, parseId, type RouteContext, type Router } from '../router';
+import { campaignOfUser, outletOfUser, paging } from './campaigns';
+
+const PHONE = /^\d{11}$/;
+
+function phoneOf(value: unknown): string {
+  if (typeof value !== 'string' || !PHONE.test(value)) throw badRequest('Phone number must be 11 digits');
+  return value;
+}
+
+function text(body: Record<string, unknown>, field: string): string {
+  const value = body[field];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw badRequest(`${field} must be a text`);
+  return value;
+}
+
+function wholeNumber(body: Record<string, unknown>, field: string): number {
+  const value = body[field];
+  if (value === undefined || value === null) return 0;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0)
+    throw badRequest(`${field} must be a whole number`);
+  return value;
+}
+
+/** The outlet of a consumer request: a real one, or 0 for the mock test at the sales point. */
+function outletOrNone(ctx: RouteContext, campaignId: unknown, outletId: unknown) {
+  const campaign = campaignOfUser(ctx, campaignId);
+  const id = parseId(outletId, 'outlet id');
+  return { campaign, outlet: id === 0 ? null : outletOfUser(ctx, campaign, id) };
+}
+
+export function register(r: Router): void {
+  r.get('/mobile/consumer/:campaignId/:userId/:outletId', (ctx) => {
+    const userId = ownUserId(ctx, ctx.params.userId);
+    const campaign = campaignOfUser(ctx, ctx.params.campaignId);
+    const outlet = outletOfUser(ctx, campaign, ctx.params.outletId);
+    const { pageNumber, pageSize } = paging(ctx);
+    const all = ctx.db
+      .table(consumerData)
+      .consumers.filter(
+        (c) => c.campaignId === campaign.id && c.outletId === outlet.id && c.userId === userId,
+      )
+      .sort((a, b) => b.entryTime.localeCompare(a.entryTime));
+    const datalist = all.slice((pageNumber - 1) * pageSize, pageNumber * pageSize).map((c) => ({
+      consumerName: c.consumerName,
+      consumerCode: c.consumerCode,
+      outletId: c.outletId,
+      location: c.location,
+      entryTime: c.entryTime,
+      trailType: c.trailType,
+    }));
+    return ok({ datalist, totalCount: all.length }, 'Consumer list');
+  });
+
+  r.post('/mobile/consumer', (ctx) => {
+    const body = bodyRecord(ctx);
+    const userId = ownUserId(ctx, body.userId);
+    const campaign = campaignOfUser(ctx, body.campaignId);
+    const outlet = outletOfUser(ctx, campaign, body.outletId);
+    const phoneNo = text(body, 'phoneNo');
+    if (phoneNo !== '') phoneOf(phoneNo);
+    if (body.answerData !== undefined && !Array.isArray(body.answerData))
+      throw badRequest('answerData must be a list');
+    const vaoId = wholeNumber(body, 'vaoId');
+    const trialId = wholeNumber(body, 'trialId');
+    wholeNumber(body, 'age');
+    const data = ctx.db.table(consumerData);
+    const id = data.consumers.reduce((max, c) => Math.max(max, c.id), 0) + 1;
+    const name = `${text(body, 'firstName')} ${text(body, 'lastName')}`.trim();
+    const record: ConsumerRecord = {
+      id,
+      campaignId: campaign.id,
+      outletId: outlet.id,
+      userId,
+      consumerName: name || 'Unnamed consumer',
+      consumerCode: `CNS-${String(id).padStart(5, '0')}`,
+      phoneNo,
+      location: text(body, 'address') || outlet.address,
+      entryTime: new Date().toISOString(),
+      trailType: vaoTrails.find((trail) => trail.id === trialId)?.name ?? '',
+      vaoId,
+      acquisition: body,
+    };
+    data.consumers.push(record);
+    return ok({ id, consumerCode: record.consumerCode }, 'Consumer added successfully');
+  });
+
+  // The phone check "texts" the consumer a code; VAO items go once per phone and campaign.
+  r.get('/mobile/consumermobileverification/:phoneNumber/:outletId/:campaignId', (ctx) => {
+    const phone = phoneOf(ctx.params.phoneNumber);
+    const { campaign } = outletOrNone(ctx, ctx.params.campaignId, ctx.params.outletId);
+    const data = ctx.db.table(consumerData);
+    data.sentCodes.set(phone, consumerOtp());
+    data.verifiedPhones.delete(phone);
+    const hadVao = data.consumers.some(
+      (c) => c.phoneNo === phone && c.campaignId === campaign.id && c.vaoId > 0,
+    );
+    return ok({ phoneNo: phone, showVaoItem: !hadVao }, 'OTP sent to the consumer');
+  });
+
+  r.get('/mobile/otpverificationforconsumer/:phoneNo/:otp', (ctx) => {
+    const phone = phoneOf(ctx.params.phoneNo);
+    const data = ctx.db.table(consumerData);
+    const sent = data.sentCodes.get(phone);
+    if (sent === undefined) throw new HttpError(400, 'No OTP was sent to this number');
+    if (ctx.params.otp !== sent) throw new HttpError(400, 'Invalid OTP');
+    data.sentCodes.delete(phone);
+    data.verifiedPhones.add(phone);
+    return ok({ phoneNo: phone, isVerified: true }, 'OTP verified successfully');
+  });
+
+  r.get('/mobile/preferredbrand', () => ok(preferredBrands, 'Preferred brands'));
+  r.get('/mobile/smokingfrequency', () => ok(smokingFrequencies, 'Smoking frequencies'));
+  r.get('/mobile/sobandfranchisesbasupdropdown', () => ok(sobFranchiseOptions, 'SOB and franchises'));
+
+  r.get('/mobile/vaotype/:campaignId', (ctx) => {
+    campaignOfUser(ctx, ctx.params.campaignId);
+    return ok(vaoTypes, 'VAO types');
+  });
+
+  // These query keys are camel case, unlike the checkpoint and mock test ones.
+  r.get('/mobile/vaotrail', (ctx) => {
+    ownUserId(ctx, ctx.query.userId);
+    campaignOfUser(ctx, ctx.query.campaignId);
+    return ok(vaoTrails, 'VAO trails');
+  });
+}

@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { startTestStore } from '../test/storeHarness';
+import {
+  getBackgroundImageDataFailure,
+  getBackgroundImageDataSuccess,
+} from '../workers/core/backgroundImageActions';
+import { Theme } from './Theme';
+
+const envelope = (url: string) => ({ statusCode: 200, data: { url }, message: '', errors: '' });
+const asks = (app: Awaited<ReturnType<typeof startTestStore>>) =>
+  app.actions.filter((a) => a.type === 'GET_BACKGROUND_IMAGE').length;
+
+function Toggle({ children }: { children: React.ReactNode }) {
+  const [count, setCount] = useState(0);
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="Redraw" onPress={() => setCount(count + 1)}>
+        <Text>{count}</Text>
+      </Pressable>
+      {children}
+    </>
+  );
+}
+
+describe('Theme', () => {
+  it('asks for the picture once per frame, not again on redraws', async () => {
+    const app = await startTestStore([]);
+    render(
+      <Provider store={app.store}>
+        <Toggle>
+          <Theme>
+            <Text>Inside</Text>
+          </Theme>
+        </Toggle>
+      </Provider>,
+    );
+    expect(screen.getByText('Inside')).toBeTruthy();
+    expect(asks(app)).toBe(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Redraw' }));
+    expect(screen.getByText('1')).toBeTruthy();
+    // A new picture arriving redraws the frame too.
+    act(() => {
+      app.dispatch(getBackgroundImageDataSuccess(envelope('http://host/a.png')));
+    });
+    expect(asks(app)).toBe(1);
+  });
+
+  it('frames inside frames each ask once', async () => {
+    const app = await startTestStore([]);
+    render(
+      <Provider store={app.store}>
+        <Theme>
+          <Theme>
+            <Text>Screen</Text>
+          </Theme>
+        </Theme>
+      </Provider>,
+    );
+    expect(asks(app)).toBe(2);
+  });
+
+  it('shows the stored picture, and none after a failure', async () => {
+    const app = await startTestStore([]);
+    render(
+      <Provider store={app.store}>
+        <Theme />
+      </Provider>,
+    );
+    // The first start holds the empty record: no picture.
+    expect(screen.queryByTestId('theme-background')).toBeNull();
+
+    act(() => {
+      app.dispatch(getBackgroundImageDataSuccess(envelope('http://host/a.png')));
+    });
+    expect(screen.getByTestId('theme-background').props.source).toEqual({ uri: 'http://host/a.png' });
+
+    act(() => {
+      app.dispatch(getBackgroundImageDataFailure('Down'));
+    });
+    expect(screen.queryByTestId('theme-background')).toBeNull();
+  });
+
+  it('a restored picture shows before any reply', async () => {
+    const app = await startTestStore([], (dispatch) =>
+      dispatch(getBackgroundImageDataSuccess(envelope('http://host/saved.png'))),
+    );
+    render(
+      <Provider store={app.store}>
+        <Theme />
+      </Provider>,
+    );
+    expect(screen.getByTestId('theme-background').props.source).toEqual({ uri: 'http://host/saved.png' });
+  });
+});

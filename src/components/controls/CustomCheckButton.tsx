@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TickIcon } from './icons';
+
+export interface CustomCheckButtonProps {
+  checked: boolean;
+  /** Only reports the press: the caller flips `checked`. */
+  onPress?: () => void;
+  title?: string;
+  viewStyle?: StyleProp<ViewStyle>;
+  /** The name a screen reader announces; the title when absent. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A tick box with its title; it shows `checked` as given and keeps no state of its own. */
+export function CustomCheckButton({
+  checked,
+  onPress,
+  title,
+  viewStyle,
+  accessibilityLabel,
+  testID,
+}: CustomCheckButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={[styles.row, viewStyle, styles.height]}
+    >
+      <View testID="check-box" style={[styles.box, checked ? styles.checked : styles.unchecked]}>
+        {checked ? <TickIcon size={14} color="#000000" strokeWidth={3} /> : null}
+      </View>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+    </Pressable>
+  );
+}
+
+export const CHECKED_COLOR = '#FFFFFF';
+export const UNCHECKED_BORDER = '#9CA3AF';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // After the caller's style: the row is always 30 high.
+  height: { height: 30 },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  checked: { backgroundColor: CHECKED_COLOR, borderColor: CHECKED_COLOR },
+  unchecked: { backgroundColor: 'transparent', borderColor: UNCHECKED_BORDER },
+  title: { color: '#FFFFFF', fontSize: 18 },
+});

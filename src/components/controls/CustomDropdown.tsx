@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { style as twStyle } from 'twrnc';
+
+import { DropdownModal, type DropdownItem } from './DropdownModal';
+import { ChevronDownIcon } from './icons';
+
+export interface CustomDropdownProps<T extends DropdownItem> {
+  label?: string;
+  /** The text shown in the field; callers pass the chosen item's name or their own text for it. */
+  value?: string;
+  placeholder?: string;
+  options: readonly T[];
+  /** Called with the chosen item, whole. */
+  onSelect?: (item: T) => void;
+  editable?: boolean;
+  viewClass?: string;
+  viewStyle?: StyleProp<ViewStyle>;
+  /** The name a screen reader announces; the label, else the placeholder, when absent. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A pick-one field; a press opens the list. It remembers only whether the list is open. */
+export function CustomDropdown<T extends DropdownItem>({
+  label,
+  value,
+  placeholder,
+  options,
+  onSelect,
+  editable = true,
+  viewClass,
+  viewStyle,
+  accessibilityLabel,
+  testID,
+}: CustomDropdownProps<T>) {
+  const [open, setOpen] = useState(false);
+  const name = accessibilityLabel ?? (label || placeholder || undefined);
+  const shown = value ? value : placeholder;
+
+  return (
+    <View>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <Pressable
+        testID={testID}
+        accessibilityRole="combobox"
+        accessibilityLabel={name}
+        accessibilityValue={value ? { text: value } : undefined}
+        accessibilityState={{ disabled: !editable, expanded: open }}
+        disabled={!editable}
+        onPress={() => setOpen(true)}
+        style={[
+          styles.field,
+          editable ? styles.editable : styles.readOnly,
+          viewClass ? twStyle(viewClass) : null,
+          viewStyle,
+        ]}
+      >
+        <Text numberOfLines={1} style={[styles.text, value ? null : styles.placeholder]}>
+          {shown}
+        </Text>
+        <ChevronDownIcon size={12} color={editable ? ARROW_COLOR : DIMMED_ARROW_COLOR} />
+      </Pressable>
+      <DropdownModal
+        visible={open}
+        title={name}
+        options={options}
+        onClose={() => setOpen(false)}
+        onSelect={(item) => {
+          setOpen(false);
+          onSelect?.(item);
+        }}
+      />
+    </View>
+  );
+}
+
+export type { DropdownItem };
+
+export const ARROW_COLOR = '#FFFFFF';
+export const DIMMED_ARROW_COLOR = 'rgba(255, 255, 255, 0.5)';
+
+const styles = StyleSheet.create({
+  label: { color: '#FFFFFF', fontWeight: '500', fontSize: 14, marginBottom: 6 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 13,
+  },
+  editable: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  readOnly: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  text: { flex: 1, color: '#FFFFFF', fontSize: 15, marginRight: 10 },
+  placeholder: { color: 'rgba(255, 255, 255, 0.6)' },
+});

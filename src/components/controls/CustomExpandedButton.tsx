@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { style as twStyle } from 'twrnc';
+
+export interface CustomExpandedButtonProps {
+  title?: string;
+  onPress?: () => void;
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  disabled?: boolean;
+  /** Shows a spinner in place of the content and ignores presses, keeping the button's colours. */
+  loading?: boolean;
+  viewClass?: string;
+  viewStyle?: StyleProp<ViewStyle>;
+  /** Class names of the title; "text-white" also makes the spinner white. */
+  textClass?: string;
+  textStyle?: StyleProp<TextStyle>;
+  /** The name a screen reader announces; the title when absent. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** The main button of the forms: a row of icon, title and icon, or a spinner while loading. */
+export function CustomExpandedButton({
+  title,
+  onPress,
+  leftIcon,
+  rightIcon,
+  disabled = false,
+  loading = false,
+  viewClass,
+  viewStyle,
+  textClass = '',
+  textStyle,
+  accessibilityLabel,
+  testID,
+}: CustomExpandedButtonProps) {
+  const spinnerColor = textClass.includes('text-white') ? '#FFFFFF' : '#000000';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      disabled={disabled || loading}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        viewClass ? twStyle(viewClass) : null,
+        viewStyle,
+        // The grey look belongs to `disabled` alone: a loading button keeps its own colours.
+        disabled ? styles.disabled : null,
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator testID="button-spinner" size="small" color={spinnerColor} />
+      ) : (
+        <>
+          {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
+          <Text style={[styles.title, twStyle(textClass), textStyle]}>{title}</Text>
+          {rightIcon ? <View style={styles.rightIcon}>{rightIcon}</View> : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+export const DISABLED_BUTTON_COLOR = '#9CA3AF';
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+  },
+  disabled: { backgroundColor: DISABLED_BUTTON_COLOR },
+  pressed: { opacity: 0.7 },
+  title: { fontSize: 16, fontWeight: '600', color: '#000000' },
+  leftIcon: { marginRight: 8 },
+  rightIcon: { marginLeft: 8 },
+});

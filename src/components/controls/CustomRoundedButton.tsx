@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { style as twStyle } from 'twrnc';
+
+export interface CustomRoundedButtonProps {
+  title?: string;
+  icon?: ReactNode;
+  onPress?: () => void;
+  /** Ignores presses; the look stays the same. */
+  disabled?: boolean;
+  viewClass?: string;
+  viewStyle?: StyleProp<ViewStyle>;
+  textClass?: string;
+  /** Needed for a button that shows an icon alone; the title when absent. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A small round button: an icon alone (back buttons) or an icon and a title. */
+export function CustomRoundedButton({
+  title,
+  icon,
+  onPress,
+  disabled = false,
+  viewClass,
+  viewStyle,
+  textClass,
+  accessibilityLabel,
+  testID,
+}: CustomRoundedButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        viewClass ? twStyle(viewClass) : null,
+        viewStyle,
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      {title ? <Text style={[styles.title, textClass ? twStyle(textClass) : null]}>{title}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 999 },
+  pressed: { opacity: 0.7 },
+  icon: { marginHorizontal: 5 },
+  title: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
+});

@@ -1,0 +1,99 @@
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+import { style as twStyle } from 'twrnc';
+
+export interface CustomTextInputProps {
+  label?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onBlur?: () => void;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  /** Masks the text; the field offers no way to reveal it. */
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  numberOfLines?: number;
+  multiline?: boolean;
+  /** False shows a fixed value on a lighter background. */
+  editable?: boolean;
+  viewClass?: string;
+  inputClass?: string;
+  /** The name a screen reader announces; the label, else the placeholder, when absent. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export const MULTILINE_HEIGHT = 110;
+
+/** A labelled text field on a dark, see-through background. */
+export function CustomTextInput({
+  label,
+  value,
+  onChangeText,
+  onBlur,
+  placeholder = '',
+  placeholderTextColor = 'rgb(84, 84, 84)',
+  secureTextEntry = false,
+  keyboardType = 'default',
+  autoCapitalize,
+  numberOfLines = 1,
+  multiline = false,
+  editable = true,
+  viewClass,
+  inputClass,
+  accessibilityLabel,
+  testID,
+}: CustomTextInputProps) {
+  const isMultiline = multiline || numberOfLines > 1;
+  return (
+    <View style={[styles.box, viewClass ? twStyle(viewClass) : null]}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <TextInput
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? (label || placeholder || undefined)}
+        value={value}
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        secureTextEntry={secureTextEntry}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        multiline={isMultiline}
+        numberOfLines={numberOfLines}
+        editable={editable}
+        style={[
+          styles.input,
+          editable ? styles.editable : styles.readOnly,
+          isMultiline ? styles.multiline : styles.singleLine,
+          inputClass ? twStyle(inputClass) : null,
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%' },
+  label: { color: '#FFFFFF', fontWeight: '500', fontSize: 14, marginBottom: 6 },
+  input: {
+    width: '100%',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    color: '#FFFFFF',
+    fontSize: 15,
+    fontWeight: '500',
+  },
+  editable: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  readOnly: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  multiline: { height: MULTILINE_HEIGHT, textAlignVertical: 'top' },
+  singleLine: { textAlignVertical: 'center' },
+});

@@ -1,0 +1,73 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+export interface DropdownItem {
+  /** Keys the row, so ids are unique within one list. */
+  id: number | string;
+  name: string;
+  [extra: string]: unknown;
+}
+
+export interface DropdownModalProps<T extends DropdownItem> {
+  visible: boolean;
+  options: readonly T[];
+  onSelect: (item: T) => void;
+  onClose: () => void;
+  /** Names the list for screen readers. */
+  title?: string;
+}
+
+export const DROPDOWN_PANEL_MAX_WIDTH = 420;
+
+/** The pick-one list of `CustomDropdown`; a tap outside the rows or the back button closes it. */
+export function DropdownModal<T extends DropdownItem>({
+  visible,
+  options,
+  onSelect,
+  onClose,
+  title,
+}: DropdownModalProps<T>) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.layer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close list"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onClose}
+        />
+        {/* Not a control of its own: a tap between the rows closes the list like one outside it. */}
+        <Pressable accessible={false} style={styles.panel} onPress={onClose} testID="dropdown-panel">
+          <ScrollView accessibilityLabel={title}>
+            {options.map((item) => (
+              <Pressable
+                key={String(item.id)}
+                accessibilityRole="button"
+                accessibilityLabel={item.name}
+                onPress={() => onSelect(item)}
+                style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
+              >
+                <Text style={styles.rowText}>{item.name}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  panel: {
+    width: '100%',
+    maxWidth: DROPDOWN_PANEL_MAX_WIDTH,
+    maxHeight: '70%',
+    backgroundColor: '#1F2937',
+    borderRadius: 12,
+    paddingVertical: 6,
+  },
+  row: { paddingHorizontal: 18, paddingVertical: 14 },
+  rowPressed: { backgroundColor: 'rgba(255, 255, 255, 0.1)' },
+  rowText: { color: '#FFFFFF', fontSize: 15 },
+});

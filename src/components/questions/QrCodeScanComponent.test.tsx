@@ -1,0 +1,132 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { navigate } from '../../navigation/navigationRef';
+import { alertDialog } from '../../platform/alert';
+import { fakeCamera } from '../../platform/camera/fake';
+import type { FakeAlertDialog } from '../../platform/alert/fake';
+import { renderQuestionHost } from '../../test/questionHost';
+import { deliverScan } from './scanResult';
+import * as scannerRoute from './scannerRoute';
+
+jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
+jest.mock('../../platform/alert', () => ({
+  alertDialog: jest.requireActual('../../platform/alert/fake').createFakeAlertDialog(),
+}));
+jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../platform/camera', () => jest.requireActual('../../platform/camera/fake').fakeCameraModule);
+// The camera's permission is granted in the fake unless a test says otherwise.
+jest.mock('../../platform/camera', () => jest.requireActual('../../platform/camera/fake').fakeCameraModule);
+
+const alerts = alertDialog as FakeAlertDialog;
+const codeQuestion = { id: 11, title: 'Outlet code', questionTypeDescription: 'QR Scan' };
+
+function withNavigator() {
+  const navigation = { navigate: jest.fn() };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    // Only `navigate` is used by the question.
+    <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+  );
+  return { navigation, wrapper };
+}
+
+beforeEach(() => {
+  fakeCamera.control.reset();
+  alerts.shown.length = 0;
+  jest.mocked(navigate).mockClear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const press = () => fireEvent.press(screen.getByRole('button', { name: 'Open Scanner' }));
+
+describe('code question', () => {
+  it('opens the scanner with a plain request id and shows and reports the code it hands back', async () => {
+    const { navigation, wrapper } = withNavigator();
+    const host = renderQuestionHost([codeQuestion], { wrapper });
+    expect(screen.getByText('OUT-5578')).toBeTruthy();
+    expect(screen.getByText('Accepts alphanumeric outlet ID, e.g., OUT-5578.')).toBeTruthy();
+    expect(host.answers()).toEqual({});
+
+    press();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe(scannerRoute.CODE_SCANNER_ROUTE);
+    expect(params).toEqual({ requestId: expect.any(String) });
+    // Navigation state must stay plain data.
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+
+    act(() => {
+      expect(deliverScan(params.requestId, 'OUT-9001')).toBe(true);
+    });
+    expect(host.values()).toEqual([{ answerText: 'OUT-9001', qrData: 'OUT-9001' }]);
+    expect(screen.getByText('OUT-9001')).toBeTruthy();
+    // One code per request.
+    expect(deliverScan(params.requestId, 'OUT-2')).toBe(false);
+  });
+
+  it('replaces the code with each completed scan', async () => {
+    const { navigation, wrapper } = withNavigator();
+    const host = renderQuestionHost([codeQuestion], { wrapper });
+    for (const code of ['4006381333931', 'OUT-1']) {
+      press();
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+      const { requestId } = navigation.navigate.mock.calls.at(-1)[1];
+      navigation.navigate.mockClear();
+      act(() => {
+        deliverScan(requestId, code);
+      });
+    }
+    expect(host.values()).toEqual([
+      { answerText: '4006381333931', qrData: '4006381333931' },
+      { answerText: 'OUT-1', qrData: 'OUT-1' },
+    ]);
+    expect(screen.getByText('OUT-1')).toBeTruthy();
+  });
+
+  it('uses the app-wide navigation handle where no navigator hosts the question', async () => {
+    renderQuestionHost([codeQuestion]);
+    press();
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(scannerRoute.CODE_SCANNER_ROUTE, {
+        requestId: expect.any(String),
+      }),
+    );
+  });
+
+  it('asks for the camera first, and opens the scanner once it is granted at the prompt', async () => {
+    fakeCamera.control.setPermission('undetermined');
+    fakeCamera.control.promptAnswer = 'granted';
+    const { navigation, wrapper } = withNavigator();
+    renderQuestionHost([codeQuestion], { wrapper });
+    press();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(fakeCamera.control.prompts).toBe(1);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it.each(['denied' as const, 'undetermined' as const])(
+    'shows the permission alert and does not open the scanner when the camera stays refused (%s)',
+    async (status) => {
+      fakeCamera.control.setPermission(status);
+      fakeCamera.control.promptAnswer = 'denied';
+      const { navigation, wrapper } = withNavigator();
+      const host = renderQuestionHost([codeQuestion], { wrapper });
+      press();
+      await waitFor(() =>
+        expect(alerts.shown).toEqual([
+          { title: 'Camera permission is required to scan QR codes', message: '' },
+        ]),
+      );
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(host.reports).toEqual([]);
+    },
+  );
+
+  it('ignores a code delivered under a request it did not make', () => {
+    const host = renderQuestionHost([codeQuestion]);
+    expect(deliverScan('scan-unknown', 'OUT-1')).toBe(false);
+    expect(host.reports).toEqual([]);
+  });
+});

@@ -1,0 +1,78 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '../../navigation/navigationRef';
+import { alertDialog } from '../../platform/alert';
+import { CustomExpandedButton } from '../controls';
+import { QuestionCard, questionStyles, questionTitle } from './QuestionCard';
+import { requestScan, useScanResult } from './scanResult';
+import { CODE_SCANNER_ROUTE, ensureScannerPermission, type CodeScannerParams } from './scannerRoute';
+import type { QuestionControlProps } from './types';
+
+/**
+ * Reads a code with the scanner screen. The screen gets only a request id; the code comes back
+ * through the scan result channel, so no function goes into the navigation state.
+ */
+export function QrCodeScanComponent({ question, onChange }: QuestionControlProps) {
+  const navigation = useContext(NavigationContext);
+  const [code, setCode] = useState('');
+  const [scanId, setScanId] = useState<string | null>(null);
+
+  useScanResult(scanId, (scanned) => {
+    setScanId(null);
+    setCode(scanned);
+    onChange({ answerText: scanned, qrData: scanned });
+  });
+
+  const handleOpenScanner = async () => {
+    let granted = false;
+    try {
+      granted = await ensureScannerPermission();
+    } catch {
+      granted = false;
+    }
+    if (!granted) {
+      alertDialog.show('Camera permission is required to scan QR codes', '');
+      return;
+    }
+    const requestId = requestScan();
+    setScanId(requestId);
+    const params: CodeScannerParams = { requestId };
+    // The navigator that hosts the question first; the app-wide handle where there is none.
+    if (navigation) navigation.navigate(CODE_SCANNER_ROUTE, params);
+    else navigate(CODE_SCANNER_ROUTE, { ...params });
+  };
+
+  return (
+    <QuestionCard title={questionTitle(question, true)}>
+      <View style={styles.row}>
+        <View style={styles.box} accessibilityLabel="Scanned code">
+          <Text style={code ? styles.code : styles.placeholder}>{code || 'OUT-5578'}</Text>
+        </View>
+        <CustomExpandedButton
+          title="Open Scanner"
+          onPress={handleOpenScanner}
+          viewClass="ml-2 px-4 rounded-lg bg-white h-[50px]"
+          textClass="text-black"
+        />
+      </View>
+      <Text style={questionStyles.hint}>Accepts alphanumeric outlet ID, e.g., OUT-5578.</Text>
+    </QuestionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    flex: 1,
+    height: 50,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.5)',
+    borderRadius: 8,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  code: { color: '#fff', fontSize: 16 },
+  placeholder: { color: 'rgba(255,255,255,0.4)', fontSize: 16 },
+});

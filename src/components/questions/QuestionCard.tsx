@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Question } from './types';
+
+/** The title a question shows; `demo` for the controls that show "demo" in place of an empty one. */
+export function questionTitle(question: Question, demoWhenEmpty = false): string {
+  const title = typeof question.title === 'string' ? question.title : '';
+  return title === '' && demoWhenEmpty ? 'demo' : title;
+}
+
+/** Whether the question must be answered. */
+export function isRequired(question: Question): boolean {
+  return typeof question.mark === 'number' && question.mark > 0;
+}
+
+/** The card every question control draws itself in, with its title (or fixed heading) on top. */
+export function QuestionCard({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+export const questionStyles = StyleSheet.create({
+  hint: { color: 'rgba(255,255,255,0.6)', fontSize: 13, marginTop: 6 },
+  error: { color: '#ff6b6b', fontSize: 13, marginTop: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  text: { color: '#fff', fontSize: 15 },
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'rgba(0,0,0,0.35)', borderRadius: 12, padding: 14 },
+  title: { color: '#fff', fontSize: 17, fontWeight: '600', marginBottom: 10 },
+});

@@ -1,0 +1,97 @@
+import { createElement, useCallback } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { getQuestionComponent } from './questionTypeMap';
+import type { AnswerValue, AnswersMap, Question } from './types';
+
+export interface SurveyComponentProps {
+  questions?: Question[] | null;
+  isLoading?: boolean;
+  answers?: AnswersMap | null;
+  onAnswerChange: (questionId: number, value: AnswerValue) => void;
+  /** Whether "Question Paper" stands above the list. */
+  questionHeaderVisible?: boolean;
+  /** Every host draws its own title; the renderer then draws no screen header. */
+  hideHeader?: boolean;
+  /** A photo question's upload started or ended; a host refuses to submit while one is pending. */
+  onUploadingChange?: (questionId: number, uploading: boolean) => void;
+}
+
+function QuestionBlock({
+  question,
+  value,
+  onAnswerChange,
+  onUploadingChange,
+}: {
+  question: Question;
+  value: AnswerValue | undefined;
+  onAnswerChange: SurveyComponentProps['onAnswerChange'];
+  onUploadingChange?: SurveyComponentProps['onUploadingChange'];
+}) {
+  const { id } = question;
+  const onChange = useCallback((answer: AnswerValue) => onAnswerChange(id, answer), [id, onAnswerChange]);
+  const onUploading = useCallback(
+    (uploading: boolean) => onUploadingChange?.(id, uploading),
+    [id, onUploadingChange],
+  );
+  return (
+    <View style={styles.block} testID={`question-${id}`}>
+      {createElement(getQuestionComponent(question.questionTypeDescription), {
+        question,
+        value,
+        onChange,
+        onUploadingChange: onUploading,
+      })}
+    </View>
+  );
+}
+
+/** Draws a question list, one control per question chosen by its type key, all at once. */
+export function SurveyComponent({
+  questions,
+  isLoading = false,
+  answers,
+  onAnswerChange,
+  questionHeaderVisible = true,
+  onUploadingChange,
+}: SurveyComponentProps) {
+  const list = Array.isArray(questions)
+    ? questions.filter((q): q is Question => !!q && typeof q === 'object')
+    : [];
+  const waiting = isLoading || list.length === 0;
+
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.root}>
+      {questionHeaderVisible ? (
+        <Text accessibilityRole="header" style={styles.heading}>
+          Question Paper
+        </Text>
+      ) : null}
+      {waiting ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color="#fff" />
+          <Text style={styles.loadingText}>Loading questions...</Text>
+        </View>
+      ) : (
+        list.map((question, index) => (
+          <QuestionBlock
+            // Two questions may share an id (and so one answer); the position keeps their blocks apart.
+            key={`${String(question.id)}:${index}`}
+            question={question}
+            value={answers?.[question.id]}
+            onAnswerChange={onAnswerChange}
+            onUploadingChange={onUploadingChange}
+          />
+        ))
+      )}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { width: '100%' },
+  heading: { color: '#fff', fontSize: 22, fontWeight: '700', marginBottom: 4 },
+  block: { marginTop: 12 },
+  loading: { alignItems: 'center', paddingVertical: 32 },
+  loadingText: { color: '#fff', fontSize: 16, marginTop: 12 },
+});

@@ -1,0 +1,205 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { alertDialog } from '../../platform/alert';
+import { documentPicker } from '../../platform/documentPicker';
+import { GENERIC_ERROR_MESSAGE } from '../../services/errorText';
+import { deleteProfilePhotoRequest, uploadProfilePhotoRequest } from '../../workers/core/uploadActions';
+import { CustomExpandedButton } from '../controls';
+import { QuestionCard, isRequired, questionStyles, questionTitle } from './QuestionCard';
+import type { AnswerPhoto, AnswerRecord, AnswerValue, QuestionControlProps } from './types';
+import { newUploadId, watchPhotoUpload } from './uploadWatch';
+
+export const SURVEY_PHOTO_FIELD = 'surveyImage';
+
+const removedAnswer = (): AnswerRecord => ({ answerText: '', photo: null, hasPhoto: false });
+
+function photoOf(value: AnswerValue | undefined): AnswerPhoto | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const photo = value.photo;
+  if (!photo || typeof photo !== 'object') return null;
+  const held = photo as Partial<AnswerPhoto>;
+  if (typeof held.uri !== 'string' || held.uri === '') return null;
+  return {
+    ...held,
+    uri: held.uri,
+    name: typeof held.name === 'string' ? held.name : '',
+    type: typeof held.type === 'string' ? held.type : '',
+    size: typeof held.size === 'number' ? held.size : 0,
+  };
+}
+
+/**
+ * Picks one picture and stores it in the file store. The answer names the server's address only
+ * after this question's own upload has succeeded; while it runs the host is told through
+ * `onUploadingChange`, and a failed upload leaves no device path in the answer.
+ */
+export function UploadPhotoComponent({ question, onChange, value, onUploadingChange }: QuestionControlProps) {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const [photo, setPhoto] = useState<AnswerPhoto | null>(() => photoOf(value));
+  const [uploadId, setUploadId] = useState<string | null>(null);
+  const [uploadError, setUploadError] = useState<string | null>(null);
+
+  // The latest callbacks and values, for the upload watch and the unmount step.
+  const latest = useRef({ onChange, onUploadingChange, uploadId });
+  useEffect(() => {
+    latest.current = { onChange, onUploadingChange, uploadId };
+  });
+  const stopWatch = useRef<(() => void) | null>(null);
+  const picking = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stopWatch.current?.();
+      stopWatch.current = null;
+      // A result that arrives now cannot be taken over: leave no device path behind.
+      if (latest.current.uploadId !== null) {
+        latest.current.onUploadingChange?.(false);
+        latest.current.onChange(removedAnswer());
+      }
+    };
+  }, []);
+
+  const uploading = uploadId !== null;
+
+  const finishUpload = (
+    picked: AnswerPhoto,
+    outcome: Parameters<Parameters<typeof watchPhotoUpload>[2]>[0],
+  ) => {
+    stopWatch.current = null;
+    setUploadId(null);
+    latest.current.uploadId = null;
+    if (outcome.done && outcome.file.url !== '') {
+      const stored: AnswerPhoto = {
+        ...picked,
+        uri: outcome.file.url,
+        serverUrl: outcome.file.url,
+        route: outcome.file.route,
+      };
+      setPhoto(stored);
+      setUploadError(null);
+      latest.current.onChange({ answerText: stored.name, photo: stored, hasPhoto: true });
+    } else {
+      setUploadError(outcome.done ? GENERIC_ERROR_MESSAGE : outcome.error.message);
+      latest.current.onChange(removedAnswer());
+    }
+    latest.current.onUploadingChange?.(false);
+  };
+
+  const handlePhotoPick = async () => {
+    if (picking.current || uploading) return;
+    picking.current = true;
+    let result;
+    try {
+      result = await documentPicker.pick({ types: ['image/*'] });
+    } catch {
+      alertDialog.show('Error', 'Failed to select photo');
+      return;
+    } finally {
+      picking.current = false;
+    }
+    if (result.canceled || !mounted.current) return;
+    const { file } = result;
+    const picked: AnswerPhoto = { uri: file.uri, name: file.name, type: file.type, size: file.size ?? 0 };
+    const requestId = newUploadId('survey-photo');
+
+    setPhoto(picked);
+    setUploadError(null);
+    setUploadId(requestId);
+    latest.current.uploadId = requestId;
+    stopWatch.current?.();
+    stopWatch.current = watchPhotoUpload(store, requestId, (outcome) => {
+      if (mounted.current) finishUpload(picked, outcome);
+    });
+    onUploadingChange?.(true);
+    const photoProps = { uri: picked.uri, name: picked.name, type: picked.type, size: picked.size };
+    dispatch(uploadProfilePhotoRequest({ photoProps, photoField: SURVEY_PHOTO_FIELD, requestId }));
+    onChange({ answerText: picked.name, photo: picked, hasPhoto: true });
+  };
+
+  const removePhoto = () => {
+    if (uploading || !photo) return;
+    if (typeof photo.route === 'string' && photo.route !== '')
+      dispatch(deleteProfilePhotoRequest(photo.route));
+    setPhoto(null);
+    setUploadError(null);
+    onChange(removedAnswer());
+  };
+
+  const title = questionTitle(question);
+  return (
+    <QuestionCard title={isRequired(question) ? `${title} *` : title}>
+      {photo ? (
+        <View>
+          <View style={styles.frame}>
+            <Image
+              source={{ uri: photo.uri }}
+              style={styles.picture}
+              resizeMode="cover"
+              accessibilityLabel={`Photo ${photo.name}`}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Remove photo"
+              accessibilityState={{ disabled: uploading }}
+              disabled={uploading}
+              onPress={removePhoto}
+              style={[styles.remove, uploading && styles.removeBusy]}
+              hitSlop={6}
+            >
+              <Text style={styles.removeMark}>✕</Text>
+            </Pressable>
+          </View>
+          <Text style={questionStyles.text}>{`${photo.name}${uploading ? ' (Uploading...)' : ''}`}</Text>
+          {uploadError !== null ? (
+            <View>
+              <Text
+                accessibilityRole="alert"
+                style={questionStyles.error}
+              >{`Upload failed: ${uploadError}`}</Text>
+              <CustomExpandedButton
+                title="Pick Again"
+                onPress={handlePhotoPick}
+                viewClass="mt-2 self-start px-4 py-2 rounded-lg bg-white"
+                textClass="text-black"
+              />
+            </View>
+          ) : null}
+        </View>
+      ) : (
+        <CustomExpandedButton
+          title="Add Photo"
+          onPress={handlePhotoPick}
+          leftIcon={<Text style={styles.plus}>+</Text>}
+          viewClass="self-start px-4 py-2 rounded-lg bg-white"
+          textClass="text-black"
+        />
+      )}
+      <Text style={questionStyles.hint}>{`${photo ? 'Photo selected' : 'No photo selected'} (JPG/PNG)`}</Text>
+    </QuestionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: 200, height: 200, marginBottom: 6 },
+  picture: { width: 200, height: 200, borderRadius: 8, backgroundColor: 'rgba(255,255,255,0.1)' },
+  remove: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: '#dc2626',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removeBusy: { opacity: 0.4 },
+  removeMark: { color: '#fff', fontSize: 14, fontWeight: '700' },
+  plus: { color: '#000', fontSize: 18, fontWeight: '700' },
+});

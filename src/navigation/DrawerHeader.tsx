@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { CustomRoundedButton } from '../components/controls';
+import { BellIcon, GroupIcon, PersonIcon } from '../components/controls/icons';
+import { selectIsAudioRecording, selectProfilePhotoUrl, selectUserProfile } from '../store/selectors';
+import type { RootState } from '../store/rootReducer';
+import { useDeviceType } from '../utils/deviceType';
+
+const RECORDING_COLOR = '#22C55E';
+const SIZE = 48;
+
+function nonBlank(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/** The picture the header shows: the last upload's, else the profile's own, else none. */
+export function selectHeaderPictureUrl(state: RootState): string | null {
+  return nonBlank(selectProfilePhotoUrl(state)) ?? nonBlank(selectUserProfile(state).imageUrl);
+}
+
+function RecordingBadge({ recording }: { recording: boolean }) {
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={recording ? 'Recording' : 'Not recording'}
+      style={[styles.circle, styles.badge, { borderColor: recording ? RECORDING_COLOR : '#000000' }]}
+    >
+      <GroupIcon size={22} />
+    </View>
+  );
+}
+
+function Avatar() {
+  const url = useSelector(selectHeaderPictureUrl);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const shown = url && url !== failedUrl ? url : null;
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Profile picture"
+      style={[styles.circle, styles.avatar]}
+    >
+      {shown ? (
+        <Image
+          testID="header-avatar"
+          source={{ uri: shown }}
+          style={styles.avatarImage}
+          // A broken address shows the placeholder rather than an empty ring.
+          onError={() => setFailedUrl(shown)}
+        />
+      ) : (
+        <View testID="header-avatar-placeholder" style={styles.placeholder}>
+          <PersonIcon size={24} color="#E5E7EB" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** Stands in for the notification panel, which arrives with the notification hub. */
+export function NotificationPanel({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close notifications"
+        style={styles.panelBackdrop}
+        onPress={onClose}
+      >
+        <View style={styles.panel}>
+          <Text accessibilityRole="header" style={styles.panelTitle}>
+            Notifications
+          </Text>
+          <Text style={styles.panelText}>No notifications</Text>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** The header's right side: recording badge, notification button and, on tablets, the picture. */
+export function CustomHeader() {
+  const deviceType = useDeviceType();
+  const recording = useSelector(selectIsAudioRecording);
+  const [panelVisible, setPanelVisible] = useState(false);
+  const isTablet = deviceType === 'tablet';
+
+  return (
+    <View style={[styles.row, isTablet ? styles.tabletRow : null]}>
+      {isTablet || recording ? <RecordingBadge recording={recording} /> : null}
+      <CustomRoundedButton
+        accessibilityLabel="Notifications"
+        icon={<BellIcon size={22} />}
+        viewStyle={[styles.circle, styles.bell]}
+        // The panel belongs to the tablet layout; on a phone the button has no panel to show.
+        onPress={isTablet ? () => setPanelVisible(true) : undefined}
+      />
+      {isTablet ? <Avatar /> : null}
+      {isTablet ? <NotificationPanel visible={panelVisible} onClose={() => setPanelVisible(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginRight: 12 },
+  tabletRow: { marginRight: 40 },
+  circle: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { backgroundColor: '#000000', borderWidth: 2 },
+  bell: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  avatar: { borderWidth: 2, borderColor: RECORDING_COLOR, overflow: 'hidden' },
+  avatarImage: { width: '100%', height: '100%' },
+  placeholder: {
+    flex: 1,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#4B5563',
+  },
+  panelBackdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'flex-end',
+    paddingTop: 70,
+    paddingRight: 40,
+  },
+  panel: { width: 320, maxWidth: '90%', borderRadius: 12, padding: 16, backgroundColor: '#1F2937' },
+  panelTitle: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', marginBottom: 8 },
+  panelText: { color: '#D1D5DB', fontSize: 13 },
+});

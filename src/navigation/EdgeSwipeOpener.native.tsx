@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+/** The drawer's own edge swipe serves on the device. */
+export function EdgeSwipeOpener({ children }: { onOpen: () => void; children: ReactNode }) {
+  return <>{children}</>;
+}

@@ -1,0 +1,63 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { Theme } from '../components/Theme';
+import { OutletStack } from '../screens/outlet/OutletStack';
+import { SurveyQuestionStack } from '../screens/survey/SurveyQuestionStack';
+import { AuditScreen } from '../screens/training/AuditScreen';
+import { BaTrainingScreen } from '../screens/training/BaTrainingScreen';
+import { CampaignTraining } from '../screens/training/CampaignTraining';
+
+export type DrawerRouteName =
+  | 'Dashboard'
+  | 'Video'
+  | 'ConnectHub'
+  | 'SelectCampaign'
+  | 'MCP'
+  | 'BATraining'
+  | 'BAMonitoring'
+  | 'Audit'
+  | 'Profile'
+  | 'SalesPoint'
+  | 'CampaignTraining'
+  | 'Outlet'
+  | 'Survey';
+
+export interface DrawerRoute {
+  name: DrawerRouteName;
+  // Screens and stacks take their own parameters; the drawer passes whatever a navigation hands it.
+  component: ComponentType<any>;
+}
+
+/** A framed screen that shows only its title, for a route whose screen is still to come. */
+function placeholder(title: string): ComponentType {
+  function Placeholder() {
+    return (
+      <Theme>
+        <PlaceholderScreen title={title} />
+      </Theme>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${title})`;
+  return Placeholder;
+}
+
+/**
+ * The drawer's routes in registration order; the first opens when the drawer area appears. A real
+ * screen replaces its placeholder here, in its own entry.
+ */
+export const drawerRoutes: readonly DrawerRoute[] = [
+  { name: 'Dashboard', component: placeholder('Dashboard') },
+  { name: 'Video', component: BaTrainingScreen },
+  { name: 'ConnectHub', component: placeholder('Connect Hub') },
+  { name: 'SelectCampaign', component: placeholder('Select Campaign') },
+  { name: 'MCP', component: placeholder('MCP') },
+  { name: 'BATraining', component: BaTrainingScreen },
+  { name: 'BAMonitoring', component: placeholder('BA Monitoring') },
+  { name: 'Audit', component: AuditScreen },
+  { name: 'Profile', component: placeholder('Profile') },
+  { name: 'SalesPoint', component: placeholder('Sales Point') },
+  { name: 'CampaignTraining', component: CampaignTraining },
+  { name: 'Outlet', component: OutletStack },
+  { name: 'Survey', component: SurveyQuestionStack },
+];

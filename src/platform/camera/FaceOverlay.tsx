@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+import Svg, { Circle, Rect } from 'react-native-svg';
+
+import type { OverlayFace } from './faceGeometry';
+
+const BOX_COLOUR = 'red';
+const BOX_STROKE = 4;
+const DOT_COLOUR = 'yellow';
+const DOT_RADIUS = 3;
+
+/** Outlines each face and marks its landmarks, over the preview and in its coordinates. */
+export function FaceOverlay({ faces }: { faces: OverlayFace[] }) {
+  if (faces.length === 0) return null;
+  return (
+    <Svg style={StyleSheet.absoluteFill} pointerEvents="none" testID="face-overlay">
+      {faces.map((face, i) => (
+        <Rect
+          key={`box-${i}`}
+          x={face.bounds.x}
+          y={face.bounds.y}
+          width={face.bounds.width}
+          height={face.bounds.height}
+          stroke={BOX_COLOUR}
+          strokeWidth={BOX_STROKE}
+          fill="none"
+        />
+      ))}
+      {faces.flatMap((face, i) =>
+        face.points.map((p, j) => (
+          <Circle key={`dot-${i}-${j}`} cx={p.x} cy={p.y} r={DOT_RADIUS} fill={DOT_COLOUR} />
+        )),
+      )}
+    </Svg>
+  );
+}

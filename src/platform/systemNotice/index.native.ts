@@ -1,0 +1,11 @@
+import { ToastAndroid } from 'react-native';
+
+import type { SystemNotice } from './types';
+
+export const systemNotice: SystemNotice = {
+  show(text) {
+    ToastAndroid.show(text, ToastAndroid.SHORT);
+  },
+};
+
+export type { SystemNotice };

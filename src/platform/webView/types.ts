@@ -1,0 +1,26 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Talks to the page shown in a `LocalPageView`. */
+export interface LocalPageHandle {
+  /** Hands a text to the page, where it arrives as the data of a window "message" event. */
+  post(message: string): void;
+}
+
+/**
+ * A page of our own, bundled with the app, shown in a web view. The view loads nothing else: no
+ * navigation away from the page, no file access, no new windows. The page speaks only by text
+ * messages.
+ */
+export interface LocalPageViewProps {
+  /** The whole page as HTML text. */
+  html: string;
+  /** Each text message the page posts. */
+  onMessage: (message: string) => void;
+  /** The page could not be shown. */
+  onError?: (description: string) => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+  ref?: Ref<LocalPageHandle>;
+}

@@ -1,0 +1,110 @@
+import { forwardRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { CustomExpandedButton } from '../../components/controls';
+
+import { authColors, useAuthSizes } from './AuthLayout';
+import { CloseIcon } from './authIcons';
+
+type FieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'editable'> & {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  busy: boolean;
+};
+
+/** One text field with a round clear button at its end while it holds text; locked while busy. */
+export const AuthTextField = forwardRef<TextInput, FieldProps>(function AuthTextField(
+  { label, value, onChangeText, busy, style, onFocus, onBlur, ...input },
+  ref,
+) {
+  const { fieldHeight, fontSize } = useAuthSizes();
+  // The whole field shows the focus, not only the text area inside it.
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.field, { height: fieldHeight }, focused ? styles.focused : null]}>
+      <TextInput
+        ref={ref}
+        {...input}
+        onFocus={(e) => {
+          setFocused(true);
+          onFocus?.(e);
+        }}
+        onBlur={(e) => {
+          setFocused(false);
+          onBlur?.(e);
+        }}
+        accessibilityLabel={label}
+        placeholder={label}
+        placeholderTextColor={authColors.placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        editable={!busy}
+        style={[styles.input, { fontSize }, style]}
+      />
+      {value !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Clear ${label}`}
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
+          onPress={() => onChangeText('')}
+          hitSlop={8}
+          style={styles.clear}
+        >
+          <CloseIcon />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+/** The main button of a signed-out screen; greyed and inert while busy. */
+export function AuthButton({
+  title,
+  onPress,
+  disabled,
+}: {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  const { fieldHeight, fontSize } = useAuthSizes();
+  return (
+    <CustomExpandedButton
+      title={title}
+      onPress={onPress}
+      disabled={disabled}
+      viewStyle={[styles.button, { height: fieldHeight }, disabled ? null : styles.accent]}
+      textClass="text-white"
+      textStyle={{ fontSize }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    backgroundColor: authColors.field,
+    paddingLeft: 16,
+    paddingRight: 10,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  focused: { borderColor: 'rgba(255, 255, 255, 0.9)' },
+  input: { flex: 1, height: '100%', color: authColors.text, outlineWidth: 0 },
+  clear: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
+  button: { width: '100%', borderRadius: 12 },
+  accent: { backgroundColor: authColors.accent },
+});

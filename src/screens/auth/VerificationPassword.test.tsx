@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../test/renderScreen';
+import { loginTokenFailure, setUserCode, validateCodeSuccess } from '../../workers/auth/actions';
+import { VerificationPassword } from './VerificationPassword';
+
+const user = {
+  id: 4201,
+  name: 'Maya Chen',
+  email: 'maya@example.com',
+  mobileNumber: '01720002001',
+  imageUrl: '',
+};
+
+async function showEntry() {
+  const rendered = await renderScreen(<VerificationPassword />, {
+    preload: (dispatch) => {
+      dispatch(
+        validateCodeSuccess({
+          statusCode: 200,
+          message: '',
+          errors: '',
+          data: { user, userCode: 'SUP2001', configration: {} },
+        }),
+      );
+      dispatch(setUserCode('SUP2001'));
+    },
+  });
+  await act(async () => undefined);
+  return rendered;
+}
+
+const field = () => screen.getByLabelText('Password');
+const button = () => screen.getByRole('button', { name: /^(Submit|Logging in\.\.\.)$/ });
+
+describe('VerificationPassword', () => {
+  it("hides what is typed and sends it with the user's details", async () => {
+    const { sent } = await showEntry();
+    expect(screen.getByText('Enter Your Password')).toBeTruthy();
+    expect(field().props).toMatchObject({
+      secureTextEntry: true,
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    });
+    fireEvent.changeText(field(), 'kavelo123');
+    fireEvent(field(), 'submitEditing');
+    expect(sent('LOGIN_TOKEN_REQUEST').map((a) => a.payload)).toEqual([
+      {
+        userId: 4201,
+        code: 'SUP2001',
+        password: 'kavelo123',
+        name: 'Maya Chen',
+        phoneNumber: '01720002001',
+        email: 'maya@example.com',
+      },
+    ]);
+  });
+
+  it('sends an empty password too', async () => {
+    const { sent } = await showEntry();
+    fireEvent.press(button());
+    expect(sent('LOGIN_TOKEN_REQUEST').map((a) => (a.payload as { password: string }).password)).toEqual([
+      '',
+    ]);
+  });
+
+  it('stays busy while the sign-in is pending and returns to normal on each failure', async () => {
+    const { app, sent } = await showEntry();
+    fireEvent.changeText(field(), 'wrong');
+    fireEvent.press(button());
+
+    expect(screen.getByText('Logging in...')).toBeTruthy();
+    expect(button()).toBeDisabled();
+    expect(field().props.editable).toBe(false);
+    expect(screen.getByRole('button', { name: 'Clear Password' })).toBeDisabled();
+    fireEvent.press(button());
+    expect(sent('LOGIN_TOKEN_REQUEST')).toHaveLength(1);
+
+    act(() => app.dispatch(loginTokenFailure('Invalid password')));
+    expect(screen.getByText('Submit')).toBeTruthy();
+    expect(field().props.editable).toBe(true);
+
+    // The same text a second time still ends the busy state: each request clears it first.
+    fireEvent.press(button());
+    expect(screen.getByText('Logging in...')).toBeTruthy();
+    act(() => app.dispatch(loginTokenFailure('Invalid password')));
+    expect(screen.getByText('Submit')).toBeTruthy();
+    expect(sent('LOGIN_TOKEN_REQUEST')).toHaveLength(2);
+  });
+});

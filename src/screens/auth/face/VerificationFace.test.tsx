@@ -1,0 +1,163 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { fakeCamera, fakeFace } from '../../../platform/camera/fake';
+import type { FakeSystemNotice } from '../../../platform/systemNotice/fake';
+import { systemNotice } from '../../../platform/systemNotice';
+import { renderScreen } from '../../../test/renderScreen';
+import { faceVerificationFailure } from '../../../workers/auth/actions';
+import { RETRY_PAUSE_MS, VerificationFace } from './VerificationFace';
+
+jest.mock(
+  '../../../platform/camera',
+  () => jest.requireActual('../../../platform/camera/fake').fakeCameraModule,
+);
+jest.mock('../../../platform/systemNotice', () => ({
+  systemNotice: jest.requireActual('../../../platform/systemNotice/fake').createFakeSystemNotice(),
+}));
+
+const notices = (systemNotice as FakeSystemNotice).shown;
+const camera = fakeCamera.control;
+const REQUEST = 'VALIDATE_FACE_VERIFICATION_REQUEST';
+const straight = fakeFace({ yaw: 2, roll: -3, leftEyeOpen: 0.9, rightEyeOpen: 0.92 });
+const user = { id: 7, name: 'Nadia', email: 'n@example.com', mobileNumber: '0170000', imageUrl: '' };
+
+async function show() {
+  const rendered = await renderScreen(<VerificationFace />, {
+    preload: (dispatch) =>
+      dispatch({ type: 'VALIDATE_CODE_SUCCESS', payload: { data: { user, configration: {} } } }),
+  });
+  await act(async () => undefined);
+  return rendered;
+}
+
+/** Frames arriving between two turns of the app thread, as a burst from the camera. */
+async function frames(...lists: ReturnType<typeof fakeFace>[][]) {
+  await act(async () => {
+    for (const faces of lists) camera.emitFaces(faces);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  camera.reset();
+  notices.length = 0;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the face sign-in', () => {
+  it('takes one photo for a burst of good frames and sends it for the signed-in user', async () => {
+    const { sent } = await show();
+    await frames([straight], [straight], [straight], [straight]);
+    await frames([straight]);
+
+    expect(camera.photosTaken).toBe(1);
+    expect(notices).toEqual(['Front Face Detected & Eyes Open']);
+    expect(sent(REQUEST)).toHaveLength(1);
+    expect(sent(REQUEST)[0].payload).toEqual({
+      photoProps: { uri: 'file:///fake/photo-1.jpg', name: 'faceRecognition.jpg', type: 'image/jpeg' },
+      userId: 7,
+    });
+    // The still photo replaces the live camera while the sign-in runs.
+    expect(screen.getByLabelText('Face photo')).toBeTruthy();
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+  });
+
+  it('waits while the first face is not straight with open eyes', async () => {
+    const { sent } = await show();
+    const closed = fakeFace({ leftEyeOpen: 0.3, rightEyeOpen: 0.95 });
+    const turned = fakeFace({ yaw: 25 });
+    await frames([], [closed, straight], [turned, straight], [fakeFace({ leftEyeOpen: undefined })]);
+    expect(camera.photosTaken).toBe(0);
+    expect(sent(REQUEST)).toHaveLength(0);
+  });
+
+  it('tries again after a refused sign-in, once the pause is over', async () => {
+    const { app, sent } = await show();
+    await frames([straight]);
+    expect(sent(REQUEST)).toHaveLength(1);
+
+    await act(async () => app.dispatch(faceVerificationFailure('Face not recognised')));
+    expect(screen.getByTestId('camera-preview')).toBeTruthy();
+    await frames([straight]);
+    expect(camera.photosTaken).toBe(1);
+
+    await act(async () => {
+      jest.advanceTimersByTime(RETRY_PAUSE_MS);
+    });
+    await frames([straight], [straight]);
+    expect(camera.photosTaken).toBe(2);
+    expect(sent(REQUEST)).toHaveLength(2);
+    expect(sent(REQUEST)[1].payload).toMatchObject({ photoProps: { uri: 'file:///fake/photo-2.jpg' } });
+  });
+
+  it('shows why a photo failed and tries again after the pause', async () => {
+    const { sent } = await show();
+    camera.photoResults.push(new Error('Camera is busy'));
+    await frames([straight]);
+    expect(notices).toEqual(['Front Face Detected & Eyes Open', 'Camera is busy']);
+    expect(sent(REQUEST)).toHaveLength(0);
+
+    await act(async () => {
+      jest.advanceTimersByTime(RETRY_PAUSE_MS);
+    });
+    await frames([straight]);
+    expect(camera.photosTaken).toBe(2);
+    expect(sent(REQUEST)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the camera is refused', () => ((camera.promptAnswer = 'denied'), camera.setPermission('denied'))],
+    ['the device has no front camera', () => camera.setDevice('front', null)],
+  ])('shows only "No camera access" when %s, and sends nothing', async (_name, arrange) => {
+    arrange();
+    const { sent } = await show();
+    expect(screen.getByText('No camera access')).toBeTruthy();
+    expect(screen.queryByText('Please Look At The Camera And Hold Still')).toBeNull();
+    await frames([straight]);
+    expect(camera.photosTaken).toBe(0);
+    expect(sent(REQUEST)).toHaveLength(0);
+  });
+
+  it('asks for the camera when shown without it, and opens it once granted', async () => {
+    camera.setPermission('undetermined');
+    await show();
+    expect(camera.prompts).toBe(1);
+    expect(screen.getByTestId('camera-preview')).toBeTruthy();
+  });
+
+  it('sends nothing when the photo arrives after the screen has gone', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { view, sent } = await show();
+    const held = camera.holdNextPhoto();
+    await frames([straight]);
+    view.unmount();
+    await act(async () => held.resolve({ uri: 'file:///late.jpg' }));
+    expect(sent(REQUEST)).toHaveLength(0);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('fills the ring in three steps of 1500 ms', async () => {
+    await show();
+    // Nothing of the arc shows before the ring has started to fill.
+    expect(screen.queryByTestId('progress-arc')).toBeNull();
+    const arc = () => screen.getByTestId('progress-arc').props;
+    const offset = () => Number(arc().strokeDashoffset);
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    const circumference = 2 * Math.PI * Number(arc().r);
+    expect(offset() / circumference).toBeCloseTo(1 - 0.45, 1);
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    expect(offset() / circumference).toBeCloseTo(1 - 0.9, 1);
+    await act(async () => {
+      jest.advanceTimersByTime(1600);
+    });
+    expect(offset()).toBeCloseTo(0, 3);
+  });
+});

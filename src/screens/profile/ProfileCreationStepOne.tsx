@@ -1,0 +1,248 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Path, Polyline } from 'react-native-svg';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CustomExpandedButton, CustomTextInput } from '../../components/controls';
+import { documentPicker, type PickedFile } from '../../platform/documentPicker';
+import { selectUserProfile } from '../../store/selectors';
+import { updateTextInput } from '../../workers/core/globalStateActions';
+import { FormGrid } from './FormGrid';
+import { pictureProblem } from './pictureCheck';
+import { COMPACT_WIDTH, wizardColors } from './profileTheme';
+import { useWizardUpload } from './wizardUploads';
+
+/** The simulated progress after a pick: +20 every 200 ms, so the choice comes after 1000 ms. */
+export const PROGRESS_TICK_MS = 200;
+const PROGRESS_STEP = 20;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function UploadCloudIcon({ size = 44 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke="#FFFFFF" strokeWidth={1.6}>
+      <Path d="M20 16.6A4.5 4.5 0 0 0 17.5 8h-1.3A7 7 0 1 0 4 14.9" strokeLinecap="round" />
+      <Polyline points="16 16 12 12 8 16" strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M12 12v9" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+function isCancellation(e: unknown): boolean {
+  const record = (e ?? {}) as { message?: unknown; code?: unknown; canceled?: unknown; cancelled?: unknown };
+  const message = typeof record.message === 'string' ? record.message.toLowerCase() : '';
+  return (
+    message.includes('cancelled') ||
+    message.includes('canceled') ||
+    record.canceled === true ||
+    record.cancelled === true
+  );
+}
+
+/** Step one: the profile picture and the home address, beside the identity the server keeps. */
+export function ProfileCreationStepOne({ isPhone }: { isPhone: boolean }) {
+  const dispatch = useDispatch();
+  const upload = useWizardUpload();
+  const profile = useSelector(selectUserProfile) as Record<string, unknown>;
+  const compact = useWindowDimensions().width < COMPACT_WIDTH;
+
+  const [address, setAddress] = useState('');
+  const [file, setFile] = useState<PickedFile | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const [offerChoice, setOfferChoice] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
+  const alive = useRef(true);
+
+  const stopTicker = () => {
+    if (ticker.current) clearInterval(ticker.current);
+    ticker.current = null;
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      stopTicker();
+    };
+  }, []);
+
+  const runProgress = () => {
+    let percent = 0;
+    stopTicker();
+    ticker.current = setInterval(() => {
+      percent += PROGRESS_STEP;
+      if (percent >= 100) {
+        stopTicker();
+        setProgress(100);
+        setBusy(false);
+        setOfferChoice(true);
+        return;
+      }
+      setProgress(percent);
+    }, PROGRESS_TICK_MS);
+  };
+
+  const handleUpload = async () => {
+    setFailure(null);
+    setBusy(true);
+    setProgress(0);
+    try {
+      const result = await documentPicker.pick();
+      if (!alive.current) return;
+      if (result.canceled) {
+        setBusy(false);
+        return;
+      }
+      const problem = pictureProblem(result.file);
+      if (problem) {
+        setFailure(problem);
+        setBusy(false);
+        return;
+      }
+      setFile(result.file);
+      runProgress();
+    } catch (e) {
+      if (!alive.current) return;
+      setBusy(false);
+      if (isCancellation(e)) console.log('Cancelled file picking');
+      else console.warn('File picking failed:', (e as Error)?.message ?? e);
+    }
+  };
+
+  const cancel = () => {
+    setFile(null);
+    setProgress(0);
+    setOfferChoice(false);
+  };
+
+  const confirm = () => {
+    if (!file) return;
+    setOfferChoice(false);
+    upload({
+      photoProps: { uri: file.uri, name: file.name || 'profile.jpg', type: file.type || 'image/jpeg' },
+      photoField: 'profilePhoto',
+    });
+  };
+
+  const changeAddress = (value: string) => {
+    setAddress(value);
+    dispatch(updateTextInput('address', value));
+  };
+
+  let picture;
+  if (busy) {
+    picture = (
+      <View style={styles.box} accessibilityLabel={`Preparing the picture, ${progress}%`}>
+        <ActivityIndicator color="#FFFFFF" size="large" />
+        <Text style={styles.percent}>{progress}%</Text>
+      </View>
+    );
+  } else if (file) {
+    picture = (
+      <View style={styles.picked}>
+        <Image
+          source={{ uri: file.uri }}
+          resizeMode="cover"
+          style={styles.preview}
+          accessibilityLabel="Picked profile picture"
+        />
+        {offerChoice ? (
+          <View style={styles.choice}>
+            <CustomExpandedButton title="Cancel" onPress={cancel} viewStyle={styles.choiceButton} />
+            <CustomExpandedButton
+              title="Confirm"
+              onPress={confirm}
+              viewStyle={[styles.choiceButton, styles.primary]}
+              textClass="text-white"
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  } else {
+    picture = (
+      <View style={[styles.box, styles.dashed]}>
+        <UploadCloudIcon />
+        <Text style={styles.boxTitle}>Upload Profile Picture</Text>
+        <Text style={failure ? styles.failure : styles.hint}>
+          {failure ?? 'Image file size not more than 10MB'}
+        </Text>
+        <CustomExpandedButton
+          title="Upload"
+          onPress={() => void handleUpload()}
+          viewStyle={[styles.uploadButton, styles.primary]}
+          textClass="text-white"
+        />
+      </View>
+    );
+  }
+
+  const readOnly = { editable: false } as const;
+  return (
+    <View style={styles.body}>
+      <View style={[styles.pictureArea, { minHeight: compact ? 220 : 240 }]}>{picture}</View>
+      <FormGrid isPhone={isPhone}>
+        <CustomTextInput
+          label="Name"
+          value={textOf(profile.name)}
+          placeholder="Enter your name"
+          {...readOnly}
+        />
+        <CustomTextInput
+          label="Code"
+          value={textOf(profile.code)}
+          placeholder="Enter your code"
+          {...readOnly}
+        />
+        <CustomTextInput
+          label="E-mail"
+          value={textOf(profile.email)}
+          placeholder="Enter your email"
+          keyboardType="email-address"
+          {...readOnly}
+        />
+        <CustomTextInput
+          label="Phone"
+          value={textOf(profile.mobileNumber)}
+          placeholder="Enter your phone number"
+          keyboardType="phone-pad"
+          {...readOnly}
+        />
+        <CustomTextInput
+          label="Home Address"
+          value={address}
+          onChangeText={changeAddress}
+          placeholder="Enter your address"
+        />
+      </FormGrid>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { width: '100%' },
+  pictureArea: { alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
+  box: {
+    width: '100%',
+    maxWidth: 420,
+    minHeight: 220,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  dashed: { borderWidth: 2, borderStyle: 'dashed', borderColor: 'rgba(255, 255, 255, 0.6)' },
+  boxTitle: { color: wizardColors.text, fontSize: 17, fontWeight: '600', marginTop: 8 },
+  hint: { color: wizardColors.dim, fontSize: 13, marginTop: 4, textAlign: 'center' },
+  failure: { color: wizardColors.error, fontSize: 13, marginTop: 4, textAlign: 'center' },
+  percent: { color: wizardColors.text, fontSize: 16, fontWeight: '600', marginTop: 10 },
+  uploadButton: { marginTop: 14, minWidth: 140 },
+  primary: { backgroundColor: wizardColors.primary },
+  picked: { alignItems: 'center' },
+  preview: { width: 150, height: 150, borderRadius: 12 },
+  choice: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  choiceButton: { minWidth: 110 },
+});

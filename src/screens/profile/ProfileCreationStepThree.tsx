@@ -1,0 +1,6 @@
+import { FaceEnrolmentStep } from './FaceEnrolmentStep';
+
+/** Step three of the wizard: the face enrolment. */
+export function ProfileCreationStepThree({ isPhone }: { isPhone: boolean }) {
+  return <FaceEnrolmentStep isPhone={isPhone} />;
+}

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CustomTextInput } from '../../components/controls';
+import { selectUserProfile } from '../../store/selectors';
+import { updateTextInput } from '../../workers/core/globalStateActions';
+import { FormGrid } from './FormGrid';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Step two: the national ID and a description, beside the assignment the server keeps. */
+export function ProfileCreationStepTwo({ isPhone }: { isPhone: boolean }) {
+  const dispatch = useDispatch();
+  const profile = useSelector(selectUserProfile) as Record<string, unknown>;
+  const [nid, setNid] = useState('');
+  const [description, setDescription] = useState('');
+
+  const change = (field: 'nid' | 'description', set: (v: string) => void) => (value: string) => {
+    set(value);
+    dispatch(updateTextInput(field, value));
+  };
+
+  return (
+    <View style={styles.body}>
+      <FormGrid isPhone={isPhone}>
+        <CustomTextInput
+          label="Representative Type"
+          value={textOf(profile.representativeTypeName)}
+          placeholder="Enter Representative Type"
+          editable={false}
+        />
+        <CustomTextInput
+          label="Category"
+          value={textOf(profile.baCategoryName)}
+          placeholder="Enter Category Name"
+          editable={false}
+        />
+        <CustomTextInput
+          label="Type"
+          value={textOf(profile.batypeName)}
+          placeholder="Enter Type"
+          editable={false}
+        />
+        <CustomTextInput
+          label="Agency Info"
+          value={textOf(profile.agencyName)}
+          placeholder="Enter Agency Info"
+          editable={false}
+        />
+        <CustomTextInput
+          label="NID"
+          value={nid}
+          onChangeText={change('nid', setNid)}
+          placeholder="Enter NID Number"
+          keyboardType="numeric"
+        />
+      </FormGrid>
+      <CustomTextInput
+        label="Description"
+        value={description}
+        onChangeText={change('description', setDescription)}
+        placeholder="Enter Description"
+        multiline
+        numberOfLines={10}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { width: '100%' },
+});

@@ -1,0 +1,64 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  selectOutletLoginResult,
+  selectOutletSurveySet,
+  selectSelectedCampaignId,
+  selectUserId,
+} from '../../store/selectors';
+import { getOutletSurveyRequest, getQuestionTypeRequest } from '../../workers/questions/actions';
+import { SurveyLayout } from './SurveyLayout';
+import { useSurveyForm } from './useSurveyForm';
+
+/** The outlet survey an ambassador answers after the outlet login (route "OutletSurvey"). */
+export function OutletSurveyScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const campaignId = useSelector(selectSelectedCampaignId);
+  const userId = useSelector(selectUserId);
+  const firstSet = useSelector(selectOutletSurveySet);
+  const loginResult = useSelector(selectOutletLoginResult);
+  const form = useSurveyForm({
+    texts: {
+      missingSet: 'No outlet questions available',
+      successMessage: 'Outlet survey submitted successfully!',
+      errorPrefix: 'Failed to submit outlet survey. Please try again. ',
+    },
+    successButtons: () => [{ text: 'OK', onPress: () => navigation.navigate('BaConsumerData' as never) }],
+  });
+  const { clearAnswers } = form;
+
+  // Each visit starts over: the answers go, and the survey is fetched again.
+  useFocusEffect(
+    useCallback(() => {
+      clearAnswers();
+      if (campaignId !== 0) {
+        dispatch(getOutletSurveyRequest());
+        dispatch(getQuestionTypeRequest());
+      }
+    }, [campaignId, clearAnswers, dispatch]),
+  );
+
+  return (
+    <SurveyLayout
+      title="Outlet Survey"
+      firstSet={firstSet}
+      form={form}
+      emptyTitle="Loading outlet survey questions..."
+      emptyDetail="Please wait while we load the outlet survey questions."
+      submittingText="Submitting outlet survey..."
+      onSubmit={() =>
+        void form.handleSubmitSurvey({
+          firstSet,
+          campaignId,
+          userId,
+          outletId: typeof loginResult?.outletId === 'number' ? loginResult.outletId : undefined,
+        })
+      }
+    />
+  );
+}
+
+export default OutletSurveyScreen;

@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { buildQuestionAnswerItems, transformData } from '../../components/questions/formatAnswer';
+import type { AnswersMap, AnswerValue } from '../../components/questions/types';
+import { dialogs } from '../../platform/dialog';
+import type { SurveyQuestionSet } from '../../store/slices/types';
+import {
+  resetSingleCampaignQuestion,
+  resetSingleSurveyQuestion,
+  setSurveyQuestionRequest,
+} from '../../workers/questions/actions';
+import { waitForSurveySubmit } from '../../workers/questions/surveySubmitOutcome';
+import { allRequiredAnswered } from './surveyRules';
+
+export interface SurveyTexts {
+  /** The failure when there is no question set to answer. */
+  missingSet: string;
+  successMessage: string;
+  /** Followed by the failure's own text. */
+  errorPrefix: string;
+}
+
+export interface SurveySubmitContext {
+  firstSet: SurveyQuestionSet | null;
+  campaignId: number;
+  userId: number;
+  outletId: number | undefined;
+}
+
+export interface SurveyFormOptions {
+  texts: SurveyTexts;
+  /** The buttons of the success alert; none gives the platform's own "OK". */
+  successButtons?: () => { text: string; onPress?: () => void }[];
+  /** What follows a successful submit, once the survey has been emptied. */
+  afterSuccess?: () => void;
+}
+
+/**
+ * The answers and the submit shared by both survey screens. A submit shows "Success" and empties the
+ * survey only once the server has taken the answers; a refusal keeps every answer for another try.
+ */
+export function useSurveyForm({ texts, successButtons, afterSuccess }: SurveyFormOptions) {
+  const dispatch = useDispatch();
+  const [answers, setAnswers] = useState<AnswersMap>({});
+  const [uploading, setUploading] = useState<number[]>([]);
+  const [submitting, setSubmitting] = useState(false);
+  // Bumped whenever the answers are emptied, so that the controls are drawn anew without their own text.
+  const [round, setRound] = useState(0);
+  const busy = useRef(false);
+  const cancelWait = useRef<(() => void) | null>(null);
+
+  useEffect(
+    () => () => {
+      cancelWait.current?.();
+    },
+    [],
+  );
+
+  const onAnswerChange = useCallback((questionId: number, value: AnswerValue) => {
+    setAnswers((held) => ({ ...held, [questionId]: value }));
+  }, []);
+
+  const onUploadingChange = useCallback((questionId: number, busyNow: boolean) => {
+    setUploading((ids) => {
+      const others = ids.filter((id) => id !== questionId);
+      return busyNow ? [...others, questionId] : others;
+    });
+  }, []);
+
+  const clearAnswers = useCallback(() => {
+    setAnswers({});
+    setRound((n) => n + 1);
+  }, []);
+
+  const canSubmit = (firstSet: SurveyQuestionSet | null) =>
+    !submitting && uploading.length === 0 && allRequiredAnswered(firstSet, answers);
+
+  const handleSubmitSurvey = async ({ firstSet, campaignId, userId, outletId }: SurveySubmitContext) => {
+    if (busy.current) return;
+    busy.current = true;
+    setSubmitting(true);
+    let live = true;
+    try {
+      if (!firstSet) throw new Error(texts.missingSet);
+      const submission = transformData({
+        campaignId,
+        userId,
+        questionSetId: firstSet.questionSetId,
+        surveyId: typeof firstSet.surveyId === 'number' ? firstSet.surveyId : 0,
+        answerData: buildQuestionAnswerItems(answers, firstSet.questions),
+        outletId,
+      });
+      const wait = waitForSurveySubmit(submission);
+      cancelWait.current = () => {
+        live = false;
+        wait.cancel();
+      };
+      dispatch(setSurveyQuestionRequest(submission));
+      const outcome = await wait.done;
+      if (!live) return;
+      if (!outcome.ok) throw new Error(outcome.text);
+      dialogs.show('Success', texts.successMessage, successButtons?.());
+      clearAnswers();
+      dispatch(resetSingleSurveyQuestion());
+      dispatch(resetSingleCampaignQuestion());
+      afterSuccess?.();
+    } catch (e) {
+      if (live) dialogs.show('Error', `${texts.errorPrefix}${(e as Error)?.message ?? String(e)}`);
+    } finally {
+      cancelWait.current = null;
+      busy.current = false;
+      if (live) setSubmitting(false);
+    }
+  };
+
+  return {
+    answers,
+    round,
+    onAnswerChange,
+    onUploadingChange,
+    clearAnswers,
+    submitting,
+    canSubmit,
+    handleSubmitSurvey,
+  };
+}

@@ -1,0 +1,46 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { RootState } from '../../store/rootReducer';
+import { selectAudit, selectSelectedCampaignId, selectUserId } from '../../store/selectors';
+import { getAuditRequest, setBATrainingQuestionRequest } from '../../workers/training/actions';
+import { questionSetsOf } from './quiz';
+import { TrainingVideoLayout } from './TrainingVideoLayout';
+import { useTrainingQuiz } from './useTrainingQuiz';
+
+/** The audit of the selected campaign (drawer route "Audit", reached by no menu entry). */
+export function AuditScreen() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const audit = useSelector(selectAudit);
+  const campaignId = useSelector(selectSelectedCampaignId);
+  const userId = useSelector(selectUserId);
+  const quiz = useTrainingQuiz('audit', audit);
+
+  // The campaign selected at the moment of focus; a later change waits for the next focus.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getAuditRequest({ campaignId: selectSelectedCampaignId(store.getState()) }));
+    }, [dispatch, store]),
+  );
+
+  const handleCompleteTraining = () => {
+    if (questionSetsOf(audit)) dispatch(setBATrainingQuestionRequest(quiz.rows(campaignId, userId)));
+    navigation.navigate('Outlet' as never);
+  };
+
+  return (
+    <TrainingVideoLayout
+      header="Audit"
+      title={`Campaign Training Tittle:${audit?.name ?? ''}`}
+      quiz={quiz}
+      emptyText="No video available"
+      onBack={() => navigation.goBack()}
+      onProceed={handleCompleteTraining}
+    />
+  );
+}
+
+export default AuditScreen;

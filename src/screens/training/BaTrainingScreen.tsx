@@ -1,0 +1,59 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { systemNotice } from '../../platform/systemNotice';
+import { selectBaTraining, selectSelectedCampaignId, selectUserId } from '../../store/selectors';
+import { getBaTrainingRequest, setBATrainingQuestionRequest } from '../../workers/training/actions';
+import { questionSetsOf } from './quiz';
+import { TrainingVideoLayout } from './TrainingVideoLayout';
+import { useTrainingQuiz } from './useTrainingQuiz';
+
+dayjs.extend(utc);
+
+/** The moment the BA training is asked for: now, in UTC. */
+export const baTrainingDate = (): string => dayjs.utc().format('YYYY-MM-DD HH:mm:ss');
+
+/** The BA training of the moment, for both roles (drawer routes "BATraining" and "Video"). */
+export function BaTrainingScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const training = useSelector(selectBaTraining);
+  const campaignId = useSelector(selectSelectedCampaignId);
+  const userId = useSelector(selectUserId);
+  const quiz = useTrainingQuiz('baTraining', training);
+  const noticeGiven = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getBaTrainingRequest({ date: baTrainingDate() }));
+    }, [dispatch]),
+  );
+
+  useEffect(() => {
+    if (training?.videoUrl === '' && !noticeGiven.current) {
+      noticeGiven.current = true;
+      systemNotice.show('No video found');
+    }
+  }, [training]);
+
+  const handleCompleteTraining = () => {
+    if (questionSetsOf(training)) dispatch(setBATrainingQuestionRequest(quiz.rows(campaignId, userId)));
+    navigation.navigate('Outlet' as never);
+  };
+
+  return (
+    <TrainingVideoLayout
+      header="BA Training"
+      title={`BA Training: ${training?.name || 'Training'}`}
+      quiz={quiz}
+      emptyText="No video available"
+      onBack={() => navigation.goBack()}
+      onProceed={handleCompleteTraining}
+    />
+  );
+}
+
+export default BaTrainingScreen;

@@ -1,0 +1,57 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { dialogs } from '../../platform/dialog';
+import { selectCampaignTraining, selectSelectedCampaignId, selectUserId } from '../../store/selectors';
+import { getCampaignVideoRequest, setBATrainingQuestionRequest } from '../../workers/training/actions';
+import { isMandatory, questionSetsOf, readyToPost } from './quiz';
+import { TrainingVideoLayout } from './TrainingVideoLayout';
+import { useTrainingQuiz } from './useTrainingQuiz';
+
+/** The selected campaign's training, between the sales point check-in and the outlets. */
+export function CampaignTraining() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const training = useSelector(selectCampaignTraining);
+  const campaignId = useSelector(selectSelectedCampaignId);
+  const userId = useSelector(selectUserId);
+  const quiz = useTrainingQuiz('campaignTraining', training);
+  const { restart } = quiz;
+
+  // Every focus, and a change of campaign while in view, starts a new quiz.
+  useFocusEffect(
+    useCallback(() => {
+      if (campaignId !== 0) dispatch(getCampaignVideoRequest({ campaignId }));
+      restart();
+    }, [campaignId, dispatch, restart]),
+  );
+
+  const handleCompleteTraining = () => {
+    if (!training || !questionSetsOf(training)) {
+      navigation.navigate('Outlet' as never);
+      return;
+    }
+    if (readyToPost(quiz.state)) {
+      dispatch(setBATrainingQuestionRequest(quiz.rows(campaignId, userId)));
+      navigation.navigate('Outlet' as never);
+      return;
+    }
+    dialogs.show('Incomplete Answers', 'Please answer all questions before proceeding.', [{ text: 'OK' }]);
+    quiz.askIncomplete();
+  };
+
+  const mandatory = isMandatory(training);
+  return (
+    <TrainingVideoLayout
+      header="Campaign Training"
+      title={`Campaign Training: ${training?.name || 'Training'}${mandatory ? ' (Mandatory)' : ' (Optional)'}`}
+      quiz={quiz}
+      emptyText="No training materials available."
+      onBack={() => navigation.goBack()}
+      onProceed={handleCompleteTraining}
+    />
+  );
+}
+
+export default CampaignTraining;

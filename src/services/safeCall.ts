@@ -1,0 +1,23 @@
+import type { ApiReply } from './api';
+
+/**
+ * Runs one client call whose path is built first. Building the path refuses some values (see
+ * `joinPath`); that refusal comes back as a failed reply like any other, so a service never throws.
+ */
+export function safeCall<T = unknown>(send: () => Promise<ApiReply<T>>): Promise<ApiReply<T>> {
+  try {
+    return send();
+  } catch (e) {
+    const message = e instanceof Error && e.message ? e.message : 'Invalid request';
+    return Promise.resolve({
+      ok: false,
+      problem: 'CLIENT_ERROR',
+      originalError: e,
+      status: undefined,
+      headers: undefined,
+      config: undefined,
+      duration: 0,
+      data: { message, statusCode: 500 },
+    } as unknown as ApiReply<T>);
+  }
+}

@@ -1,0 +1,58 @@
+import { all } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import {
+  getBaSupCampaignBySalespointId,
+  getBaSupReciveQuantity,
+  getBaSupUnderBA,
+} from '../../services/baSupSalesPointService';
+import type { AppAction } from '../../store/action';
+import { ActionTypes } from '../../store/actionTypes';
+import { everyRequest } from '../requestHelpers';
+import {
+  getBaSupBasicDataFailur,
+  getBaSupBasicDataSuccess,
+  getBaSupCampaignBySalespointIdFailur,
+  getBaSupCampaignBySalespointIdSuccess,
+  getBaSupReciveQuantityFailur,
+  getBaSupReciveQuantitySuccess,
+} from './actions';
+import { idOf, payloadOf, runRequest, thrownTextOr } from './requestStep';
+
+export function* fetchBaSupBasicdata(action: AppAction): SagaIterator {
+  const { campaignid, salespointid, basupid } = payloadOf(action);
+  yield* runRequest({
+    send: () => getBaSupUnderBA(idOf(campaignid), idOf(salespointid), idOf(basupid)),
+    success: getBaSupBasicDataSuccess,
+    failure: getBaSupBasicDataFailur,
+    thrownText: thrownTextOr('BA Sup Basic data fetch failed'),
+  });
+}
+
+export function* fetchBaSupCampaignBySalespointId(action: AppAction): SagaIterator {
+  const { campaignid, salespointid } = payloadOf(action);
+  yield* runRequest({
+    send: () => getBaSupCampaignBySalespointId(idOf(campaignid), idOf(salespointid)),
+    success: getBaSupCampaignBySalespointIdSuccess,
+    failure: getBaSupCampaignBySalespointIdFailur,
+    thrownText: thrownTextOr('BA Sup Campaign Data fetch failed'),
+  });
+}
+
+export function* fetchBaSupReciveQuantity(action: AppAction): SagaIterator {
+  const { salespointid, basupid, campaignid } = payloadOf(action);
+  yield* runRequest({
+    send: () => getBaSupReciveQuantity(idOf(salespointid), idOf(basupid), idOf(campaignid)),
+    success: getBaSupReciveQuantitySuccess,
+    failure: getBaSupReciveQuantityFailur,
+    thrownText: thrownTextOr('BA Sup Receive Quantity fetch failed'),
+  });
+}
+
+export function* baSupsalesPointSaga(): SagaIterator {
+  yield all([
+    everyRequest(ActionTypes.GET_BA_SUP_BASIC_DATA_REQUEST, fetchBaSupBasicdata),
+    everyRequest(ActionTypes.GET_BA_SUP_CAMPAIGN_BY_SALESPOINT_ID_REQUEST, fetchBaSupCampaignBySalespointId),
+    everyRequest(ActionTypes.GET_BA_SUP_RECEIVE_QUANTITY_REQUEST, fetchBaSupReciveQuantity),
+  ]);
+}

@@ -1,0 +1,148 @@
+/** @jest-environment node */
+import { ToastHelper } from '../../components/toast';
+import { systemNotice } from '../../platform/systemNotice';
+import { api } from '../../services/api';
+import { useBackend } from '../../test/backend';
+import { aimClient } from '../../test/faultMatrix';
+import { BA, C, OUTLET } from '../../test/fieldDayRequests';
+import { startTestStore } from '../../test/storeHarness';
+import { getCampaignRequest, getCampaignSuccess, getOutletCampaignRequest } from './actions';
+import { campaignSaga } from './campaignSaga';
+
+// Not a React hook: it registers jest's before and after steps.
+const backend = useBackend();
+let toasts: jest.SpyInstance;
+let shortNotices: jest.SpyInstance;
+let undoAim: () => void = () => undefined;
+
+beforeEach(() => {
+  toasts = jest.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
+  shortNotices = jest.spyOn(systemNotice, 'show').mockImplementation(() => undefined);
+  undoAim = aimClient(backend().url);
+  api.axiosInstance.defaults.timeout = 5000;
+});
+
+afterEach(() => {
+  undoAim();
+  jest.restoreAllMocks();
+});
+
+async function start() {
+  const { token } = backend().control.issueToken('BA1001');
+  const app = await startTestStore([campaignSaga]);
+  app.signIn(token, { id: BA, name: 'Lena Ortiz' });
+  return app;
+}
+
+const pageRequest = () => getCampaignRequest({ userId: BA, pageNumber: 1, pageSize: 10 });
+const envelope = (data: unknown, message = 'Campaign list') => ({
+  statusCode: 200,
+  data,
+  message,
+  errors: null,
+});
+
+describe('the campaign page', () => {
+  it("stores the user's campaigns, one of them already checked in", async () => {
+    const app = await start();
+    app.dispatch(pageRequest());
+    await app.waitFor('GET_CAMPAIGN_SUCCESS');
+    const { campaign, loading } = app.state().campaigns;
+    expect(loading).toBe(false);
+    expect(campaign?.totalCount).toBe(3);
+    expect(campaign?.datalist?.map((c) => [c.id, c.isSalespointLogin])).toEqual([
+      [301, false],
+      [302, true],
+      [303, false],
+    ]);
+    expect(shortNotices).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty page', { datalist: [], totalCount: 0 }],
+    ['a page without a list', {}],
+    ['no data at all', null],
+  ])('%s is stored as empty and ends the loading state, without a notice', async (_case, data) => {
+    const app = await start();
+    app.dispatch(getCampaignSuccess(envelope({ datalist: [{ id: 9, title: 'Old' }] })));
+    backend().control.nextReply({ path: `/mobile/campaignbybaid/${BA}`, body: envelope(data) });
+    const before = app.actions.length;
+    app.dispatch(pageRequest());
+    await app.waitFor('GET_CAMPAIGN_SUCCESS', 5000, before);
+
+    expect(app.state().campaigns.loading).toBe(false);
+    expect(app.state().campaigns.campaign?.datalist ?? []).toEqual([]);
+    expect(shortNotices).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a failed reply with a message',
+      { status: 503, body: { message: 'Campaign service is down' } },
+      'Campaign service is down',
+    ],
+    [
+      'an ok reply without a body',
+      { status: 200, body: '', contentType: 'application/json' },
+      'Failed to fetch Campaign data',
+    ],
+  ])('%s: one short system notice with its text, the list stays', async (_case, reply, text) => {
+    const app = await start();
+    app.dispatch(pageRequest());
+    await app.waitFor('GET_CAMPAIGN_SUCCESS');
+    const before = app.actions.length;
+    backend().control.nextReply({ path: `/mobile/campaignbybaid/${BA}`, ...reply });
+    app.dispatch(pageRequest());
+    const failure = await app.waitFor('GET_CAMPAIGN_FAILURE', 5000, before);
+
+    expect(failure.payload).toBe(text);
+    expect(shortNotices).toHaveBeenCalledTimes(1);
+    expect(shortNotices).toHaveBeenCalledWith(text);
+    expect(toasts).not.toHaveBeenCalled();
+    expect(app.state().campaigns.campaign?.datalist).toHaveLength(3);
+  });
+
+  it("another user's page is refused", async () => {
+    const app = await start();
+    app.dispatch(getCampaignRequest({ userId: 4201, pageNumber: 1, pageSize: 10 }));
+    const failure = await app.waitFor('GET_CAMPAIGN_FAILURE');
+    expect(failure.payload).toBe('You may not act for another user');
+  });
+});
+
+describe('the campaign at an outlet', () => {
+  it('stores the outlet card record', async () => {
+    const app = await start();
+    app.dispatch(getOutletCampaignRequest({ campaignId: C, outletId: OUTLET }));
+    await app.waitFor('GET_OUTLET_CAMPAIGN_SUCCESS');
+    expect(app.state().outletCampaignDataList.outletCampaign).toMatchObject({
+      campaignCode: 'CMP-302',
+      outletName: 'Banani Kabab House',
+      outletLatitude: 23.7946,
+      outletLongitude: 90.4051,
+      salespointName: 'Banani Road 11 Sales Point',
+    });
+  });
+
+  it('an empty record replaces the earlier one and ends the loading state', async () => {
+    const app = await start();
+    app.dispatch(getOutletCampaignRequest({ campaignId: C, outletId: OUTLET }));
+    await app.waitFor('GET_OUTLET_CAMPAIGN_SUCCESS');
+    backend().control.nextReply({
+      path: `/mobile/campaign/${C}/${OUTLET}`,
+      body: envelope({}, 'Outlet campaign details'),
+    });
+    const before = app.actions.length;
+    app.dispatch(getOutletCampaignRequest({ campaignId: C, outletId: OUTLET }));
+    await app.waitFor('GET_OUTLET_CAMPAIGN_SUCCESS', 5000, before);
+    expect(app.state().outletCampaignDataList).toMatchObject({ outletCampaign: {}, loading: false });
+  });
+
+  it("an outlet of another ambassador is refused with the server's text", async () => {
+    const app = await start();
+    app.dispatch(getOutletCampaignRequest({ campaignId: C, outletId: 7013 }));
+    const failure = await app.waitFor('GET_OUTLET_CAMPAIGN_FAILURE');
+    expect(failure.payload).toBe('This outlet is assigned to another ambassador');
+    expect(shortNotices).toHaveBeenCalledWith('This outlet is assigned to another ambassador');
+  });
+});

@@ -1,0 +1,59 @@
+import { all } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { getCampaigns, getOutletCampaigns } from '../../services/campaignService';
+import type { AppAction } from '../../store/action';
+import { ActionTypes } from '../../store/actionTypes';
+import { everyRequest } from '../requestHelpers';
+import {
+  getCampaignFailur,
+  getCampaignSuccess,
+  getOutletCampaignFailure,
+  getOutletCampaignSuccess,
+} from './actions';
+import {
+  idOf,
+  payloadOf,
+  runRequest,
+  serverMessage,
+  shortNotice,
+  thrownTextOr,
+  type Reply,
+} from './requestStep';
+
+const pageNumberOf = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+// An empty page and an empty record are stored as they came: the success also ends the slice's
+// loading state, and the page then shows what the server holds now rather than an older list.
+
+export function* fetchCampaigns(action: AppAction): SagaIterator {
+  const { userId, pageNumber, pageSize } = payloadOf(action);
+  yield* runRequest({
+    send: () => getCampaigns(idOf(userId), pageNumberOf(pageNumber, 1), pageNumberOf(pageSize, 10)),
+    success: getCampaignSuccess,
+    failure: getCampaignFailur,
+    replyText: (reply: Reply) => serverMessage(reply) || 'Failed to fetch Campaign data',
+    thrownText: thrownTextOr('Error fetching Campaign data'),
+    notify: shortNotice,
+  });
+}
+
+export function* fetchOutletCampaigns(action: AppAction): SagaIterator {
+  const { campaignId, outletId } = payloadOf(action);
+  yield* runRequest({
+    send: () => getOutletCampaigns(idOf(campaignId), idOf(outletId)),
+    success: getOutletCampaignSuccess,
+    failure: getOutletCampaignFailure,
+    replyText: (reply: Reply) => serverMessage(reply) || 'Failed to fetch Outlet Campaign data',
+    thrownText: thrownTextOr('Error fetching Outlet Campaign data'),
+    notify: shortNotice,
+  });
+}
+
+export function* campaignSaga(): SagaIterator {
+  yield all([
+    everyRequest(ActionTypes.GET_CAMPAIGN, fetchCampaigns),
+    everyRequest(ActionTypes.GET_OUTLET_CAMPAIGN_REQUEST, fetchOutletCampaigns),
+  ]);
+}

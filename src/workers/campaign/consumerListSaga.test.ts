@@ -1,0 +1,177 @@
+/** @jest-environment node */
+import { ToastHelper } from '../../components/toast';
+import { navigateToOutlet } from '../../navigation/navigationRef';
+import { api } from '../../services/api';
+import { useBackend } from '../../test/backend';
+import { aimClient } from '../../test/faultMatrix';
+import { BA, C, consumerAcquisition, OUTLET, PHONE } from '../../test/fieldDayRequests';
+import { startTestStore } from '../../test/storeHarness';
+import { submitConsumerFormRequest } from '../core/globalStateActions';
+import {
+  getConsumerForOtpVerificationRequest,
+  getConsumerListRequest,
+  getVerifyConsumerOtpRequest,
+} from './actions';
+import { consumerListSaga } from './consumerListSaga';
+
+jest.mock('../../navigation/navigationRef', () => ({ navigateToOutlet: jest.fn() }));
+
+// Not a React hook: it registers jest's before and after steps.
+const backend = useBackend();
+let undoAim: () => void = () => undefined;
+/** Notices and navigations, each with the number of actions dispatched before it. */
+let events: { what: string; after: number }[] = [];
+let dispatched = () => 0;
+
+beforeEach(() => {
+  events = [];
+  jest.spyOn(ToastHelper, 'show').mockImplementation((text, type) => {
+    events.push({ what: `notice ${type}: ${text}`, after: dispatched() });
+  });
+  jest.mocked(navigateToOutlet).mockReset();
+  jest.mocked(navigateToOutlet).mockImplementation((screen) => {
+    events.push({ what: `navigate ${screen}`, after: dispatched() });
+  });
+  undoAim = aimClient(backend().url);
+  api.axiosInstance.defaults.timeout = 5000;
+});
+
+afterEach(() => {
+  undoAim();
+  jest.restoreAllMocks();
+});
+
+async function start() {
+  const { token } = backend().control.issueToken('BA1001');
+  const app = await startTestStore([consumerListSaga]);
+  app.signIn(token, { id: BA, name: 'Lena Ortiz' });
+  dispatched = () => app.actions.length;
+  return app;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const listPath = `/mobile/consumer/${C}/${BA}/${OUTLET}`;
+
+describe('the consumer submit', () => {
+  it('stores the reply, clears the form, says so, then opens the consumer data screen; a later read shows the consumer', async () => {
+    const app = await start();
+    app.dispatch(submitConsumerFormRequest(consumerAcquisition));
+    await app.waitFor('CLEAR_CONSUMER_FORM');
+    await sleep(20);
+
+    // Success, then the clearing, then the notice, then the navigation; nothing in between.
+    const types = app.actions.map((a) => a.type);
+    expect(types.slice(-2)).toEqual(['SET_CONSUMER_FORM_SUBMIT_SUCCESS', 'CLEAR_CONSUMER_FORM']);
+    expect(events).toEqual([
+      { what: 'notice success: Consumer added successfully', after: types.length },
+      { what: 'navigate BaConsumerData', after: types.length },
+    ]);
+    expect(app.state().globalState.consumerFormSubmitResponse).toMatchObject({ statusCode: 200 });
+
+    app.dispatch(
+      getConsumerListRequest({ campaignId: C, userId: BA, outletId: OUTLET, pageNumber: 1, pageSize: 10 }),
+    );
+    const page = await app.waitFor('GET_CONSUMER_LIST_SUCCESS');
+    const data = (page.payload as { data: { datalist: { consumerName: string }[]; totalCount: number } })
+      .data;
+    expect(data.datalist[0].consumerName).toBe('Rina Das');
+    expect(data.totalCount).toBe(13);
+  });
+
+  it.each([
+    [
+      'a 2xx reply whose body reports 400',
+      { status: 200, body: { statusCode: 400, data: null, message: 'Duplicate consumer' } },
+    ],
+    ['an HTTP 409', { status: 409, body: { message: 'Duplicate consumer' } }],
+  ])('%s keeps the form and the screen and shows the server text', async (_case, reply) => {
+    const app = await start();
+    backend().control.nextReply({ path: '/mobile/consumer', method: 'POST', ...reply });
+    app.dispatch(submitConsumerFormRequest(consumerAcquisition));
+    const failure = await app.waitFor('SET_CONSUMER_FORM_SUBMIT_FAILURE');
+    await sleep(20);
+
+    expect(failure.payload).toBe('Duplicate consumer');
+    expect(events).toEqual([{ what: 'notice error: Duplicate consumer', after: app.actions.length }]);
+    expect(app.actions.map((a) => a.type)).not.toContain('CLEAR_CONSUMER_FORM');
+    expect(app.actions.map((a) => a.type)).not.toContain('SET_CONSUMER_FORM_SUBMIT_SUCCESS');
+    expect(navigateToOutlet).not.toHaveBeenCalled();
+    expect(app.state().globalState.consumerFormSubmitResponse).toBeNull();
+  });
+});
+
+describe('the phone check and the code check', () => {
+  it('the code texted by the phone check is accepted; another is refused', async () => {
+    const app = await start();
+    app.dispatch(getVerifyConsumerOtpRequest({ phoneNumber: PHONE, outletId: OUTLET, campaignId: C }));
+    await app.waitFor('GET_VERIFY_CONSUMER_OTP_SUCCESS');
+    expect(app.state().consumerDataList.consumerVerifyOtp).toMatchObject({ data: { showVaoItem: true } });
+
+    app.dispatch(getConsumerForOtpVerificationRequest({ phoneNo: PHONE, otp: '9999' }));
+    await app.waitFor('GET_CONSUMER_FOR_OTP_VERIFICATION_FAILURE');
+    expect(app.state().consumerDataList.consumerForOtp).toBeNull();
+
+    const before = app.actions.length;
+    app.dispatch(getConsumerForOtpVerificationRequest({ phoneNo: PHONE, otp: '1234' }));
+    await app.waitFor('GET_CONSUMER_FOR_OTP_VERIFICATION_SUCCESS', 5000, before);
+    expect(app.state().consumerDataList.consumerForOtp).toMatchObject({ statusCode: 200 });
+  });
+
+  it('a code check answered after a newer phone check is dropped, so the new code still has to be checked', async () => {
+    const app = await start();
+    app.dispatch(getVerifyConsumerOtpRequest({ phoneNumber: PHONE, outletId: OUTLET, campaignId: C }));
+    await app.waitFor('GET_VERIFY_CONSUMER_OTP_SUCCESS');
+
+    // The old code's check is slow; meanwhile "Resend OTP" asks for a new code.
+    backend().control.nextReply({ path: `/mobile/otpverificationforconsumer/${PHONE}/1234`, delayMs: 250 });
+    app.dispatch(getConsumerForOtpVerificationRequest({ phoneNo: PHONE, otp: '1234' }));
+    await sleep(30);
+    const resend = app.actions.length;
+    app.dispatch(getVerifyConsumerOtpRequest({ phoneNumber: PHONE, outletId: OUTLET, campaignId: C }));
+    await app.waitFor('GET_VERIFY_CONSUMER_OTP_SUCCESS', 5000, resend);
+    await sleep(400);
+
+    const types = app.actions.map((a) => a.type);
+    expect(types).not.toContain('GET_CONSUMER_FOR_OTP_VERIFICATION_SUCCESS');
+    expect(types).not.toContain('GET_CONSUMER_FOR_OTP_VERIFICATION_FAILURE');
+    expect(app.state().consumerDataList.consumerForOtp).toMatchObject({ statusCode: 0 });
+  });
+
+  it('of two phone checks in flight only the later one is stored', async () => {
+    const app = await start();
+    const other = '01755500000';
+    backend().control.nextReply({
+      path: `/mobile/consumermobileverification/${other}/${OUTLET}/${C}`,
+      delayMs: 200,
+    });
+    app.dispatch(getVerifyConsumerOtpRequest({ phoneNumber: other, outletId: OUTLET, campaignId: C }));
+    await sleep(30);
+    app.dispatch(getVerifyConsumerOtpRequest({ phoneNumber: PHONE, outletId: OUTLET, campaignId: C }));
+    await sleep(400);
+
+    const stored = app.actions.filter((a) => a.type === 'GET_VERIFY_CONSUMER_OTP_SUCCESS');
+    expect(stored).toHaveLength(1);
+    expect(stored[0].payload).toMatchObject({ data: { phoneNo: PHONE } });
+    expect(app.state().consumerDataList.loading).toBe(false);
+  });
+});
+
+describe('the consumer list', () => {
+  it('pages through the consumers of the outlet; a failure leaves no page', async () => {
+    const app = await start();
+    app.dispatch(
+      getConsumerListRequest({ campaignId: C, userId: BA, outletId: OUTLET, pageNumber: 2, pageSize: 10 }),
+    );
+    const page = await app.waitFor('GET_CONSUMER_LIST_SUCCESS');
+    expect(page.payload).toMatchObject({ data: { totalCount: 12 } });
+    expect((page.payload as { data: { datalist: unknown[] } }).data.datalist).toHaveLength(2);
+
+    backend().control.nextReply({ path: listPath, status: 500, body: '', contentType: 'text/plain' });
+    const before = app.actions.length;
+    app.dispatch(
+      getConsumerListRequest({ campaignId: C, userId: BA, outletId: OUTLET, pageNumber: 1, pageSize: 10 }),
+    );
+    await app.waitFor('GET_CONSUMER_LIST_FAILURE', 5000, before);
+    expect(app.state().consumerDataList.consumerList).toBeNull();
+  });
+});

@@ -1,0 +1,15 @@
+import type { SagaIterator } from 'redux-saga';
+
+import { getForceLogin } from '../../services/userService';
+import { ActionTypes } from '../../store/actionTypes';
+import { getForceLoginFailure, getForceLoginSuccess } from '../core/globalStateActions';
+import { everyRequest } from '../requestHelpers';
+import { runRequest } from './requestStep';
+
+export function* fetchForceLogin(): SagaIterator {
+  yield* runRequest({ send: getForceLogin, success: getForceLoginSuccess, failure: getForceLoginFailure });
+}
+
+export function* forceLoginSaga(): SagaIterator {
+  yield everyRequest(ActionTypes.GET_FORCE_LOGIN, fetchForceLogin);
+}

@@ -1,0 +1,44 @@
+import { all } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { getMockTest, setMockTests } from '../../services/mockTestService';
+import type { AppAction } from '../../store/action';
+import { ActionTypes } from '../../store/actionTypes';
+import { getMockTestFailure, getMockTestSuccess } from '../core/globalStateActions';
+import { everyRequest } from '../requestHelpers';
+import { setMockTestFailure, setMockTestSuccess } from './actions';
+import { idOf, isRecord, payloadOf, runRequest, thrownTextOr } from './requestStep';
+
+export function* postMockTest(action: AppAction): SagaIterator {
+  const submission = isRecord(action.payload) ? action.payload : {};
+  yield* runRequest({
+    send: () => setMockTests(submission),
+    success: setMockTestSuccess,
+    failure: setMockTestFailure,
+    thrownText: thrownTextOr('Mock Test post failed'),
+    successNotice: 'Mock test saved',
+  });
+}
+
+export function* fetchMockTest(action: AppAction): SagaIterator {
+  const { campaignId, userId, salespointId, currentDate } = payloadOf(action);
+  yield* runRequest({
+    send: () =>
+      getMockTest(
+        idOf(campaignId),
+        idOf(userId),
+        idOf(salespointId),
+        typeof currentDate === 'string' ? currentDate : undefined,
+      ),
+    success: getMockTestSuccess,
+    failure: getMockTestFailure,
+    thrownText: thrownTextOr('Mock Test get failed'),
+  });
+}
+
+export function* mockTestSaga(): SagaIterator {
+  yield all([
+    everyRequest(ActionTypes.SET_MOCK_TEST_REQUEST, postMockTest),
+    everyRequest(ActionTypes.GET_MOCK_TEST_REQUEST, fetchMockTest),
+  ]);
+}

@@ -1,0 +1,105 @@
+import { all } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { navigateToSalesPoint } from '../../navigation/navigationRef';
+import { isEnvelopeOk } from '../../services/api';
+import { GENERIC_ERROR_MESSAGE, getApiErrorMessage } from '../../services/errorText';
+import {
+  getDailyCheckPoint,
+  getSalesPointCampaign,
+  salesPointByCampaignId,
+  salesPointLoginService,
+  setDailyCheckPoint,
+  type DailyCheckPointEntry,
+  type SalesPointLoginBody,
+} from '../../services/salesPointService';
+import type { AppAction } from '../../store/action';
+import { ActionTypes } from '../../store/actionTypes';
+import { everyRequest } from '../requestHelpers';
+import {
+  getDailyCheckPointFailure,
+  getDailyCheckPointSuccess,
+  getSalesPointBYCampaignIdFailure,
+  getSalesPointBYCampaignIdSuccess,
+  getSalesPointCampaignFailure,
+  getSalesPointCampaignSuccess,
+  salesPointLoginFailure,
+  salesPointLoginSuccess,
+  setDailyCheckPointFailure,
+  setDailyCheckPointSuccess,
+} from './actions';
+import { idOf, payloadOf, runRequest, type Reply } from './requestStep';
+
+/** The server's stand-in reason of a login inside the geofence: never empty, never absent. */
+const NO_REASON = 'string';
+
+export function* fetchSalesPointCampaign(action: AppAction): SagaIterator {
+  const { campaignId } = payloadOf(action);
+  yield* runRequest({
+    send: () => getSalesPointCampaign(idOf(campaignId)),
+    success: getSalesPointCampaignSuccess,
+    failure: getSalesPointCampaignFailure,
+  });
+}
+
+export function* fetchSalesPointByCampaignId(action: AppAction): SagaIterator {
+  const { campaignId, userId } = payloadOf(action);
+  yield* runRequest({
+    send: () => salesPointByCampaignId(idOf(campaignId), idOf(userId)),
+    success: getSalesPointBYCampaignIdSuccess,
+    failure: getSalesPointBYCampaignIdFailure,
+  });
+}
+
+/** Only a body whose own status is 200 is an accepted login. */
+const loginAccepted = (reply: Reply) => isEnvelopeOk(reply) && reply.data.statusCode === 200;
+
+export function* salesPointLoginSaga(action: AppAction): SagaIterator {
+  const request = payloadOf(action);
+  const reason = typeof request.reason === 'string' && request.reason !== '' ? request.reason : NO_REASON;
+  const body = {
+    campaignId: request.campaignId,
+    userId: request.userId,
+    salespointId: request.salespointId,
+    isForcelogin: request.isForcelogin === true,
+    reason,
+  } as SalesPointLoginBody;
+  const accepted = yield* runRequest({
+    send: () => salesPointLoginService(body),
+    success: salesPointLoginSuccess,
+    failure: salesPointLoginFailure,
+    accept: loginAccepted,
+    // An ok body without status 200 carries no failure text of its own.
+    replyText: (reply) => (isEnvelopeOk(reply) ? GENERIC_ERROR_MESSAGE : getApiErrorMessage(reply)),
+  });
+  if (accepted) navigateToSalesPoint(request.isBA ? 'SalesPointTask' : 'SalesPointActivities');
+}
+
+export function* fetchDailyCheckPoint(action: AppAction): SagaIterator {
+  const { campaignId, userId } = payloadOf(action);
+  yield* runRequest({
+    send: () => getDailyCheckPoint(idOf(campaignId), idOf(userId)),
+    success: getDailyCheckPointSuccess,
+    failure: getDailyCheckPointFailure,
+  });
+}
+
+export function* setDailyCheckPointSaga(action: AppAction): SagaIterator {
+  const entries = Array.isArray(action.payload) ? (action.payload as DailyCheckPointEntry[]) : [];
+  yield* runRequest({
+    send: () => setDailyCheckPoint(entries),
+    success: setDailyCheckPointSuccess,
+    failure: setDailyCheckPointFailure,
+    successNotice: 'Checkpoints saved',
+  });
+}
+
+export function* salesPointSaga(): SagaIterator {
+  yield all([
+    everyRequest(ActionTypes.GET_SALES_POINT_CAMPAIGN, fetchSalesPointCampaign),
+    everyRequest(ActionTypes.GET_SALES_POINT_BY_CAMPAIGN_ID, fetchSalesPointByCampaignId),
+    everyRequest(ActionTypes.SALESPOINT_LOGIN_REQUEST, salesPointLoginSaga),
+    everyRequest(ActionTypes.GET_DAILY_CHECK_POINT, fetchDailyCheckPoint),
+    everyRequest(ActionTypes.SET_DAILY_CHECK_POINT, setDailyCheckPointSaga),
+  ]);
+}

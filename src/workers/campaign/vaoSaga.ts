@@ -1,0 +1,39 @@
+import type { SagaIterator } from 'redux-saga';
+
+import { getVaoTrail, getVaoType } from '../../services/vaoService';
+import type { AppAction } from '../../store/action';
+import { ActionTypes } from '../../store/actionTypes';
+import {
+  getVaoTrailFailure,
+  getVaoTrailSuccess,
+  getVaoTypeFailure,
+  getVaoTypeSuccess,
+} from '../core/globalStateActions';
+import { everyRequest } from '../requestHelpers';
+import { idOf, payloadOf, runRequest } from './requestStep';
+
+export function* fetchVaoTypes(action: AppAction): SagaIterator {
+  const { campaignId } = payloadOf(action);
+  yield* runRequest({
+    send: () => getVaoType(idOf(campaignId)),
+    success: getVaoTypeSuccess,
+    failure: getVaoTypeFailure,
+  });
+}
+
+export function* fetchVaoTrails(action: AppAction): SagaIterator {
+  const { campaignId, userId } = payloadOf(action);
+  yield* runRequest({
+    send: () => getVaoTrail(idOf(campaignId), idOf(userId)),
+    success: getVaoTrailSuccess,
+    failure: getVaoTrailFailure,
+  });
+}
+
+export function* vaoTypeSaga(): SagaIterator {
+  yield everyRequest(ActionTypes.GET_VAO_TYPE_REQUEST, fetchVaoTypes);
+}
+
+export function* vaoTrailSaga(): SagaIterator {
+  yield everyRequest(ActionTypes.GET_VAO_TRAIL_REQUEST, fetchVaoTrails);
+}
