@@ -11,9 +11,15 @@ export interface ScriptedFace {
   rightEyeOpen?: number;
 }
 
+// In the middle of Chromium's fake camera picture, which comes at the 1280 x 720 the app asks for.
 const face = (values: Partial<ScriptedFace>): ScriptedFace => ({
-  bounds: { x: 220, y: 120, width: 200, height: 240 },
-  landmarks: { leftEye: { x: 280, y: 200 }, rightEye: { x: 360, y: 200 }, noseBase: { x: 320, y: 260 } },
+  bounds: { x: 540, y: 200, width: 200, height: 260 },
+  landmarks: {
+    leftEye: { x: 595, y: 290 },
+    rightEye: { x: 685, y: 290 },
+    noseBase: { x: 640, y: 350 },
+    mouthBottom: { x: 640, y: 410 },
+  },
   ...values,
 });
 
@@ -46,11 +52,14 @@ function qrRows(text: string): string[] {
 }
 
 /**
- * Makes every camera of the page film a QR code of `text`: the page's getUserMedia hands out the
- * stream of a canvas with the code drawn on it, in place of Chromium's own fake picture.
+ * Makes every camera of the page film a white card, and a QR code of `text` on it once
+ * `holdCodeInView` is called: the page's getUserMedia hands out the stream of a canvas, in place of
+ * Chromium's own fake picture. The script goes as text, so the test runner's compiler adds nothing
+ * to it that the page lacks.
  */
 export async function filmCode(context: BrowserContext, text: string) {
-  await context.addInitScript((rows: string[]) => {
+  const script = `(() => {
+    const rows = ${JSON.stringify(qrRows(text))};
     const media = navigator.mediaDevices;
     if (!media) return;
     media.getUserMedia = async () => {
@@ -58,13 +67,13 @@ export async function filmCode(context: BrowserContext, text: string) {
       canvas.width = 640;
       canvas.height = 480;
       const g = canvas.getContext('2d');
+      const cell = Math.floor(360 / rows.length);
+      const left = Math.floor((canvas.width - cell * rows.length) / 2);
+      const top = Math.floor((canvas.height - cell * rows.length) / 2);
       const draw = () => {
-        if (!g) return;
         g.fillStyle = '#fff';
         g.fillRect(0, 0, canvas.width, canvas.height);
-        const cell = Math.floor(360 / rows.length);
-        const left = (canvas.width - cell * rows.length) / 2;
-        const top = (canvas.height - cell * rows.length) / 2;
+        if (!window.__kaveloCodeInView) return;
         g.fillStyle = '#000';
         rows.forEach((row, y) => {
           for (let x = 0; x < row.length; x += 1) {
@@ -77,5 +86,13 @@ export async function filmCode(context: BrowserContext, text: string) {
       setInterval(draw, 100);
       return canvas.captureStream(10);
     };
-  }, qrRows(text));
+  })();`;
+  await context.addInitScript({ content: script });
+}
+
+/** Puts the code of `filmCode` before the camera. */
+export async function holdCodeInView(page: Page) {
+  await page.evaluate(() => {
+    (window as unknown as { __kaveloCodeInView: boolean }).__kaveloCodeInView = true;
+  });
 }

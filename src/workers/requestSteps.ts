@@ -1,11 +1,10 @@
-import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { ToastHelper } from '../components/toast';
 import { isEnvelopeOk, type ApiReply } from '../services/api';
 import { getApiErrorMessage, isPresent } from '../services/errorText';
 import type { AppAction } from '../store/action';
 import type { ApiEnvelope } from '../store/slices/types';
+import { runRequest } from './requestStep';
 
 type Dict = Record<string, unknown>;
 type Reply = ApiReply<unknown>;
@@ -52,32 +51,18 @@ export interface StepOptions {
   errorFailureText?: (error: unknown) => string;
 }
 
-function* fail(options: StepOptions, text: string): SagaIterator {
-  yield put(options.failure(text));
-  ToastHelper.show(text, 'error');
-}
-
-/**
- * The one road of a server call: call the service, then either the success action with the whole
- * body (and, where asked, a "success" notice), or the failure action with its text and an "error"
- * notice. A body whose own `statusCode` is outside 2xx is a failure like a refused reply.
- */
+/** The one road of a server call (see `runRequest`), with the body test and texts these workers use. */
 export function* requestStep(options: StepOptions, send: () => Promise<Reply>): SagaIterator {
-  try {
-    // `send` reads the payload itself, so a missing id ends here as a failure too.
-    const reply: Reply = yield call(send);
-    const body = isEnvelopeOk(reply) ? (reply.data as unknown as Dict) : null;
-    if (!body || (options.accept && !options.accept(body))) {
-      const text = options.replyFailureText ? options.replyFailureText(reply) : getApiErrorMessage(reply);
-      yield* fail(options, text);
-      return;
-    }
-    yield put(options.success(body as ApiEnvelope));
-    if (options.successNotice !== undefined) {
-      ToastHelper.show(serverMessage(reply, options.successNotice), 'success');
-    }
-  } catch (e) {
-    const text = options.errorFailureText ? options.errorFailureText(e) : getApiErrorMessage(e);
-    yield* fail(options, text);
-  }
+  const { accept } = options;
+  yield* runRequest({
+    send,
+    // The stored envelope type is the looser one of the slices.
+    success: (body) => options.success(body as unknown as ApiEnvelope),
+    failure: options.failure,
+    accept: accept ? (reply) => isEnvelopeOk(reply) && accept(reply.data as unknown as Dict) : undefined,
+    replyText: options.replyFailureText,
+    thrownText: options.errorFailureText,
+    successNotice: options.successNotice,
+    successText: (reply) => serverMessage(reply, options.successNotice ?? ''),
+  });
 }

@@ -12,7 +12,13 @@ const DOT_RADIUS = 3;
 export function FaceOverlay({ faces }: { faces: OverlayFace[] }) {
   if (faces.length === 0) return null;
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none" testID="face-overlay">
+    <Svg
+      width="100%"
+      height="100%"
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      testID="face-overlay"
+    >
       {faces.map((face, i) => (
         <Rect
           key={`box-${i}`}

@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   focused: { borderColor: 'rgba(255, 255, 255, 0.9)' },
-  input: { flex: 1, height: '100%', color: authColors.text, outlineWidth: 0 },
+  // The browser's own focus ring would sit inside the field; the field's border shows the focus.
+  input: { flex: 1, height: '100%', color: authColors.text, outlineStyle: 'solid', outlineWidth: 0 },
   clear: {
     width: 24,
     height: 24,

@@ -17,7 +17,7 @@ import {
   getBaSupReciveQuantityFailur,
   getBaSupReciveQuantitySuccess,
 } from './actions';
-import { idOf, payloadOf, runRequest, thrownTextOr } from './requestStep';
+import { idOf, payloadOf, runRequest, thrownTextOr } from '../requestStep';
 
 export function* fetchBaSupBasicdata(action: AppAction): SagaIterator {
   const { campaignid, salespointid, basupid } = payloadOf(action);

@@ -19,7 +19,7 @@ import {
   shortNotice,
   thrownTextOr,
   type Reply,
-} from './requestStep';
+} from '../requestStep';
 
 const pageNumberOf = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;

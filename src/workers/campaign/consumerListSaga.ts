@@ -33,7 +33,7 @@ import {
   getVerifyConsumerOtpFailure,
   getVerifyConsumerOtpSuccess,
 } from './actions';
-import { idOf, isRecord, payloadOf, runRequest, toastNotice } from './requestStep';
+import { idOf, isRecord, payloadOf, runRequest, toastNotice } from '../requestStep';
 
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;

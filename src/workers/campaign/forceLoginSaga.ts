@@ -4,7 +4,7 @@ import { getForceLogin } from '../../services/userService';
 import { ActionTypes } from '../../store/actionTypes';
 import { getForceLoginFailure, getForceLoginSuccess } from '../core/globalStateActions';
 import { everyRequest } from '../requestHelpers';
-import { runRequest } from './requestStep';
+import { runRequest } from '../requestStep';
 
 export function* fetchForceLogin(): SagaIterator {
   yield* runRequest({ send: getForceLogin, success: getForceLoginSuccess, failure: getForceLoginFailure });

@@ -7,7 +7,7 @@ import { ActionTypes } from '../../store/actionTypes';
 import { getMockTestFailure, getMockTestSuccess } from '../core/globalStateActions';
 import { everyRequest } from '../requestHelpers';
 import { setMockTestFailure, setMockTestSuccess } from './actions';
-import { idOf, isRecord, payloadOf, runRequest, thrownTextOr } from './requestStep';
+import { idOf, isRecord, payloadOf, runRequest, thrownTextOr } from '../requestStep';
 
 export function* postMockTest(action: AppAction): SagaIterator {
   const submission = isRecord(action.payload) ? action.payload : {};

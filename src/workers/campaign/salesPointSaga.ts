@@ -28,7 +28,7 @@ import {
   setDailyCheckPointFailure,
   setDailyCheckPointSuccess,
 } from './actions';
-import { idOf, payloadOf, runRequest, type Reply } from './requestStep';
+import { idOf, payloadOf, runRequest, type Reply } from '../requestStep';
 
 /** The server's stand-in reason of a login inside the geofence: never empty, never absent. */
 const NO_REASON = 'string';

@@ -10,7 +10,7 @@ import {
   getVaoTypeSuccess,
 } from '../core/globalStateActions';
 import { everyRequest } from '../requestHelpers';
-import { idOf, payloadOf, runRequest } from './requestStep';
+import { idOf, payloadOf, runRequest } from '../requestStep';
 
 export function* fetchVaoTypes(action: AppAction): SagaIterator {
   const { campaignId } = payloadOf(action);

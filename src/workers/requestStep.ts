@@ -2,11 +2,11 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { ApiResponse } from 'apisauce';
 
-import { ToastHelper } from '../../components/toast';
-import { systemNotice } from '../../platform/systemNotice';
-import { isEnvelopeOk, type ApiEnvelope, type ApiReply } from '../../services/api';
-import { describeValue, getApiErrorMessage, isPresent } from '../../services/errorText';
-import type { AppAction } from '../../store/action';
+import { ToastHelper } from '../components/toast';
+import { systemNotice } from '../platform/systemNotice';
+import { isEnvelopeOk, type ApiEnvelope, type ApiReply } from '../services/api';
+import { describeValue, getApiErrorMessage, isPresent } from '../services/errorText';
+import type { AppAction } from '../store/action';
 
 export type Reply = ApiReply<unknown>;
 export type Notify = (text: string, type: 'success' | 'error') => void;
@@ -52,6 +52,8 @@ export interface RequestStep {
   thrownText?: (e: unknown) => string;
   /** Shows the server's message as a "success" notice; the text stands in when it gave none. */
   successNotice?: string;
+  /** The success notice's text; the server's message, else `successNotice`, by default. */
+  successText?: (reply: Reply) => string;
   notify?: Notify;
   /** True when a newer request has made this one's outcome meaningless: nothing is dispatched then. */
   isStale?: () => boolean;
@@ -71,7 +73,12 @@ export function* runRequest(step: RequestStep): SagaIterator<ApiEnvelope | null>
     if (accepted) {
       const body = reply.data as ApiEnvelope;
       yield put(step.success(body));
-      if (step.successNotice !== undefined) notify(serverMessage(reply) || step.successNotice, 'success');
+      if (step.successNotice !== undefined) {
+        notify(
+          step.successText ? step.successText(reply) : serverMessage(reply) || step.successNotice,
+          'success',
+        );
+      }
       return body;
     }
     const text = step.replyText ? step.replyText(reply) : getApiErrorMessage(reply);
