@@ -3,23 +3,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { navigate } from '../../navigation/navigationRef';
-import { alertDialog } from '../../platform/alert';
+import { dialogs } from '../../platform/dialog';
 import { fakeCamera } from '../../platform/camera/fake';
-import type { FakeAlertDialog } from '../../platform/alert/fake';
+import type { FakeDialogs } from '../../platform/dialog/fake';
 import { renderQuestionHost } from '../../test/questionHost';
 import { deliverScan } from './scanResult';
 import * as scannerRoute from './scannerRoute';
 
 jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
-jest.mock('../../platform/alert', () => ({
-  alertDialog: jest.requireActual('../../platform/alert/fake').createFakeAlertDialog(),
+jest.mock('../../platform/dialog', () => ({
+  dialogs: jest.requireActual('../../platform/dialog/fake').createFakeDialogs(),
 }));
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/camera', () => jest.requireActual('../../platform/camera/fake').fakeCameraModule);
 // The camera's permission is granted in the fake unless a test says otherwise.
 jest.mock('../../platform/camera', () => jest.requireActual('../../platform/camera/fake').fakeCameraModule);
 
-const alerts = alertDialog as FakeAlertDialog;
+const alerts = dialogs as FakeDialogs;
 const codeQuestion = { id: 11, title: 'Outlet code', questionTypeDescription: 'QR Scan' };
 
 function withNavigator() {
@@ -103,7 +103,7 @@ describe('code question', () => {
     press();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
     expect(fakeCamera.control.prompts).toBe(1);
-    expect(alerts.shown).toEqual([]);
+    expect(alerts.shown.map(({ title, message }) => ({ title, message }))).toEqual([]);
   });
 
   it.each(['denied' as const, 'undetermined' as const])(
@@ -115,7 +115,7 @@ describe('code question', () => {
       const host = renderQuestionHost([codeQuestion], { wrapper });
       press();
       await waitFor(() =>
-        expect(alerts.shown).toEqual([
+        expect(alerts.shown.map(({ title, message }) => ({ title, message }))).toEqual([
           { title: 'Camera permission is required to scan QR codes', message: '' },
         ]),
       );

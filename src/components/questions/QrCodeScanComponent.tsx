@@ -3,7 +3,7 @@ import { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../navigation/navigationRef';
-import { alertDialog } from '../../platform/alert';
+import { dialogs } from '../../platform/dialog';
 import { CustomExpandedButton } from '../controls';
 import { QuestionCard, questionStyles, questionTitle } from './QuestionCard';
 import { requestScan, useScanResult } from './scanResult';
@@ -33,7 +33,7 @@ export function QrCodeScanComponent({ question, onChange }: QuestionControlProps
       granted = false;
     }
     if (!granted) {
-      alertDialog.show('Camera permission is required to scan QR codes', '');
+      dialogs.show('Camera permission is required to scan QR codes', '');
       return;
     }
     const requestId = requestScan();

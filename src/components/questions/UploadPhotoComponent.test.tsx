@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import { api } from '../../services/api';
 import { ToastHelper } from '../toast';
-import { alertDialog } from '../../platform/alert';
-import type { FakeAlertDialog } from '../../platform/alert/fake';
+import { dialogs } from '../../platform/dialog';
+import type { FakeDialogs } from '../../platform/dialog/fake';
 import { documentPicker } from '../../platform/documentPicker';
 import type { FakeDocumentPicker } from '../../platform/documentPicker/fake';
 import type { PickedFile } from '../../platform/documentPicker/types';
@@ -24,8 +24,8 @@ jest.mock('../../platform/webView', () => jest.requireActual('../../platform/web
 jest.mock('../../platform/documentPicker', () => ({
   documentPicker: jest.requireActual('../../platform/documentPicker/fake').createFakeDocumentPicker(),
 }));
-jest.mock('../../platform/alert', () => ({
-  alertDialog: jest.requireActual('../../platform/alert/fake').createFakeAlertDialog(),
+jest.mock('../../platform/dialog', () => ({
+  dialogs: jest.requireActual('../../platform/dialog/fake').createFakeDialogs(),
 }));
 // Android sends the file from its address; here the bytes are at hand, ending in the file's name so
 // that a stored file tells which pick it came from.
@@ -44,7 +44,7 @@ const backend = useBackend();
 // Real uploads over real HTTP: give a busy machine time.
 configure({ asyncUtilTimeout: 5000 });
 const picker = documentPicker as FakeDocumentPicker;
-const alerts = alertDialog as FakeAlertDialog;
+const alerts = dialogs as FakeDialogs;
 const UPLOAD = '/mobile/fileupload';
 
 let undoAim: () => void = () => undefined;
@@ -302,7 +302,7 @@ describe('photo question', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add Photo' }));
     await waitFor(() => expect(picker.calls).toHaveLength(1));
     await act(async () => undefined);
-    expect(alerts.shown).toEqual(shown);
+    expect(alerts.shown.map(({ title, message }) => ({ title, message }))).toEqual(shown);
     expect(host.reports).toEqual([]);
     expect(uploads()).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Add Photo' })).toBeTruthy();

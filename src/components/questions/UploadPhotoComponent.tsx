@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { alertDialog } from '../../platform/alert';
+import { dialogs } from '../../platform/dialog';
 import { documentPicker } from '../../platform/documentPicker';
 import { GENERIC_ERROR_MESSAGE } from '../../services/errorText';
 import { deleteProfilePhotoRequest, uploadProfilePhotoRequest } from '../../workers/core/uploadActions';
@@ -98,7 +98,7 @@ export function UploadPhotoComponent({ question, onChange, value, onUploadingCha
     try {
       result = await documentPicker.pick({ types: ['image/*'] });
     } catch {
-      alertDialog.show('Error', 'Failed to select photo');
+      dialogs.show('Error', 'Failed to select photo');
       return;
     } finally {
       picking.current = false;

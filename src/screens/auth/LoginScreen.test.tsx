@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alertDialog } from '../../platform/alert';
+import { dialogs } from '../../platform/dialog';
 import { renderScreen } from '../../test/renderScreen';
 import { requestLocationPermission } from '../../utils/location';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../../platform/alert', () => ({ alertDialog: { show: jest.fn() } }));
+jest.mock('../../platform/dialog', () => ({ dialogs: { show: jest.fn() } }));
 jest.mock('../../utils/location', () => ({ requestLocationPermission: jest.fn(async () => true) }));
 
-const showAlert = jest.mocked(alertDialog.show);
+const showAlert = jest.mocked(dialogs.show);
 
 beforeEach(() => {
   showAlert.mockClear();

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { alertDialog } from '../../platform/alert';
+import { dialogs } from '../../platform/dialog';
 import { requestLocationPermission } from '../../utils/location';
 import { validateCodeRequest } from '../../workers/auth/actions';
 import { AuthButton, AuthTextField } from './AuthControls';
@@ -29,7 +29,7 @@ export function Login() {
   const submit = () => {
     if (busy) return;
     if (code.trim() === '') {
-      alertDialog.show('Error', 'Please enter your User ID');
+      dialogs.show('Error', 'Please enter your User ID');
       return;
     }
     setBusy(true);
@@ -37,7 +37,7 @@ export function Login() {
       // Sent as typed: the server decides what the blanks around a code mean.
       dispatch(validateCodeRequest(code));
     } catch (e) {
-      alertDialog.show('Error', `Failed to login. Please try again. ${(e as Error)?.message ?? String(e)}`);
+      dialogs.show('Error', `Failed to login. Please try again. ${(e as Error)?.message ?? String(e)}`);
       setBusy(false);
       return;
     }
