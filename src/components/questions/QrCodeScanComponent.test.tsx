@@ -16,8 +16,6 @@ jest.mock('../../platform/dialog', () => ({
 }));
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/camera', () => jest.requireActual('../../platform/camera/fake').fakeCameraModule);
-// The camera's permission is granted in the fake unless a test says otherwise.
-jest.mock('../../platform/camera', () => jest.requireActual('../../platform/camera/fake').fakeCameraModule);
 
 const alerts = dialogs as FakeDialogs;
 const codeQuestion = { id: 11, title: 'Outlet code', questionTypeDescription: 'QR Scan' };

@@ -1,0 +1,181 @@
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { filmCode, holdCodeInView, poses, showFaces } from './support/cameraFeed';
+import { assert, test, type RecordedRequest } from './support/harness';
+import { grantFor, seedSavedSignIn } from './support/session';
+
+// The cameras in Chromium: its fake camera films, and the end-to-end build's scripted detector
+// reports the faces the test puts in view.
+
+const PHONE = { width: 412, height: 860 };
+const TABLET = { width: 1280, height: 800 };
+const withCamera = { permissions: ['camera'] };
+
+const posts = (requests: RecordedRequest[], path: string) =>
+  requests.filter((r) => r.method === 'POST' && r.path === path);
+
+async function waitForRequests(
+  control: { requests(): Promise<RecordedRequest[]> },
+  pick: (all: RecordedRequest[]) => RecordedRequest[],
+  count: number,
+  what: string,
+) {
+  for (let i = 0; i < 100; i += 1) {
+    const found = pick(await control.requests());
+    if (found.length >= count) return found;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`expected ${count} ${what}`);
+}
+
+async function toFaceSignIn(page: Page, webUrl: string) {
+  await page.goto(webUrl);
+  await page.getByRole('textbox', { name: 'User ID' }).fill('BA1002');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('button', { name: 'Face Recognition' }).click();
+  await page.getByText('Please Look At The Camera And Hold Still').waitFor();
+}
+
+test(
+  'BA1002 signs in by face: closed eyes wait, a straight face with open eyes is taken once and signs in',
+  async ({ page, webUrl, control, artifacts }) => {
+    await toFaceSignIn(page, webUrl);
+    await page.getByLabel('Camera preview').waitFor();
+    await control.clearRequests();
+
+    await showFaces(page, [poses.closedEyes]);
+    // The scripted detector's face is outlined on the preview.
+    await page.locator('[data-testid="face-overlay"] rect').first().waitFor();
+    await page.waitForTimeout(600);
+    const early = posts(await control.requests(), '/mobile/faceverification/4102');
+    assert(early.length === 0, 'a face with closed eyes is not taken');
+    await page.screenshot({ path: join(artifacts, 'face-sign-in-phone.png') });
+
+    await showFaces(page, [poses.straight]);
+    const sent = await waitForRequests(
+      control,
+      (all) => posts(all, '/mobile/faceverification/4102'),
+      1,
+      'face sign-in request',
+    );
+    // The first-login wizard replaces the signed-out stack.
+    await page.getByText('Profile Completion').waitFor();
+    await page.waitForTimeout(500);
+    const after = posts(await control.requests(), '/mobile/faceverification/4102');
+    assert(after.length === 1, `one picture is sent for a run of good frames, saw ${after.length}`);
+    const contentType = sent[0].headers['content-type'] ?? '';
+    assert(contentType.startsWith('multipart/form-data'), `the picture goes as a form, got ${contentType}`);
+  },
+  { ...withCamera, viewport: PHONE },
+);
+
+test(
+  "the wizard's face step takes the front, left and right views in turn and the profile saves them",
+  async ({ page, context, webUrl, backendUrl, control, artifacts }) => {
+    const { token, user } = await grantFor(backendUrl, 'BA1002', { otp: 1234 });
+    await seedSavedSignIn(context, { token, user, isBA: true, isFirstLogin: true });
+    await page.goto(webUrl);
+    await page.getByText('Profile Completion').waitFor();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('Capture your face in 3 angles').waitFor();
+    await page.screenshot({ path: join(artifacts, 'face-enrolment-intro-tablet.png') });
+    await control.clearRequests();
+
+    // A turned face does not count for the front view.
+    await showFaces(page, [poses.left]);
+    await page.getByRole('button', { name: 'Start Setup' }).click();
+    await page.getByText('Step 1 of 4 - Front View').waitFor();
+    await page.locator('[data-testid="face-overlay"] rect').first().waitFor();
+    await page.waitForTimeout(500);
+    assert(
+      posts(await control.requests(), '/mobile/fileupload').length === 0,
+      'no picture for a turned face',
+    );
+    await page.screenshot({ path: join(artifacts, 'face-enrolment-front-tablet.png') });
+
+    await showFaces(page, [poses.straight]);
+    await page.getByText('Front View Captured').waitFor();
+    await page.getByText('Step 2 of 4 - Left Profile View').waitFor();
+    await showFaces(page, [poses.left]);
+    await page.getByText('Step 3 of 4 - Right Profile View').waitFor();
+    await showFaces(page, [poses.right]);
+    await page.getByText('Face Capture Complete 🎉').waitFor();
+    await page.getByText('All required angles are captured. You may proceed.').waitFor();
+    await page.screenshot({ path: join(artifacts, 'face-enrolment-complete-tablet.png') });
+    await page.setViewportSize(PHONE);
+    await page.getByText('Face Capture Complete 🎉').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(artifacts, 'face-enrolment-complete-phone.png') });
+    const uploads = posts(await control.requests(), '/mobile/fileupload');
+    assert(uploads.length === 3, `one upload per angle, saw ${uploads.length}`);
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Dashboard').first().waitFor();
+    const [update] = (await control.requests()).filter(
+      (r) => r.method === 'PUT' && r.path === '/mobile/user',
+    );
+    assert(update, 'the profile update was sent');
+    const body = update.body as Record<string, string>;
+    for (const field of [
+      'frontFaceImageUrl',
+      'frontFaceImageRoute',
+      'leftFaceImageUrl',
+      'leftFaceImageRoute',
+      'rightFaceImageUrl',
+      'rightFaceImageRoute',
+    ]) {
+      assert(typeof body[field] === 'string' && body[field] !== '', `the update carries ${field}`);
+    }
+    assert(
+      new Set([body.frontFaceImageRoute, body.leftFaceImageRoute, body.rightFaceImageRoute]).size === 3,
+      'each angle has its own file',
+    );
+  },
+  { ...withCamera, viewport: TABLET },
+);
+
+test(
+  'a code question reads a QR code held before the camera and shows it',
+  async ({ page, context, webUrl, backendUrl, artifacts }) => {
+    await filmCode(context, 'OUT-5578');
+    const { token, user } = await grantFor(backendUrl, 'BA1001', { password: 'kavelo123' });
+    await seedSavedSignIn(context, { token, user, isBA: true, isFirstLogin: false });
+    // The optional survey belongs to the selected campaign.
+    await context.addInitScript(() => {
+      const saved = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+      if (!saved.globalState) {
+        saved.globalState = JSON.stringify({ selectedCampaign: { id: 301, campaignName: 'Summer Refresh' } });
+        window.localStorage.setItem('persist:root', JSON.stringify(saved));
+      }
+    });
+    await page.goto(webUrl);
+    await page.getByRole('button', { name: 'Optional Survey' }).click();
+    await page.getByText('Outlet code').waitFor();
+    await page.getByText('Outlet code').scrollIntoViewIfNeeded();
+    const question = page
+      .getByText('Outlet code')
+      .locator('xpath=ancestor::*[.//*[@aria-label="Open Scanner"]][1]');
+    await question.getByRole('button', { name: 'Open Scanner' }).click();
+
+    await page.getByText('Align QR code within the frame to scan').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(artifacts, 'code-scanner-tablet.png') });
+    await page.setViewportSize(PHONE);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(artifacts, 'code-scanner-phone.png') });
+    await page.setViewportSize(TABLET);
+    assert(
+      await page.getByText('Align QR code within the frame to scan').isVisible(),
+      'no code, no hand-over',
+    );
+
+    await holdCodeInView(page);
+    // The scanner closes by itself with the code, and the question shows it.
+    await page.getByText('Align QR code within the frame to scan').waitFor({ state: 'detached' });
+    await page.getByLabel('Scanned code').getByText('OUT-5578').waitFor();
+    await page.screenshot({ path: join(artifacts, 'code-scanner-answer-tablet.png') });
+  },
+  // The tablet's drawer stays open beside the screen, so the survey is one press away.
+  { ...withCamera, viewport: TABLET },
+);
