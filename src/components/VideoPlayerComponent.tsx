@@ -3,11 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { config } from '../config';
 import { PlatformVideo, type VideoProgress } from '../platform/video';
 
-/**
- * The poster shown when a caller has none. It is served by the backend next to the sample media; the
- * address follows the backend setting.
- */
-export const SAMPLE_POSTER_URL = `${config.backendUrl}/media/training-poster.png`;
+/** The poster shown when a caller has none (a setting). */
+export const SAMPLE_POSTER_URL = config.samplePosterUrl;
 
 export interface VideoPlayerComponentProps {
   videoUri: string;

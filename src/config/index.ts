@@ -13,6 +13,8 @@ export interface Settings {
   directionsKey: string;
   docViewerUrl: string;
   mapTilesUrl: string;
+  /** The poster a video shows when its caller gives none. */
+  samplePosterUrl: string;
   uploadTimeoutMs: number;
   /** Selects the scripted face detector of the end-to-end build; never set in a normal build. */
   scriptedFaceDetector: boolean;
@@ -31,6 +33,7 @@ const env: Extra = {
   directionsKey: process.env.EXPO_PUBLIC_DIRECTIONS_KEY,
   docViewerUrl: process.env.EXPO_PUBLIC_DOC_VIEWER_URL,
   mapTilesUrl: process.env.EXPO_PUBLIC_MAP_TILES_URL,
+  samplePosterUrl: process.env.EXPO_PUBLIC_SAMPLE_POSTER_URL,
   uploadTimeoutMs: process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS,
   scriptedFaceDetector: process.env.EXPO_PUBLIC_SCRIPTED_FACE_DETECTOR,
 };
@@ -52,6 +55,7 @@ export const config: Settings = {
   directionsKey: pick('directionsKey', ''),
   docViewerUrl: pick('docViewerUrl', `${backendUrl}/viewer`),
   mapTilesUrl: pick('mapTilesUrl', `${backendUrl}/tiles/{z}/{x}/{y}.png`),
+  samplePosterUrl: pick('samplePosterUrl', `${backendUrl}/media/training-poster.png`),
   uploadTimeoutMs: Number(pick('uploadTimeoutMs', '60000')) || 60000,
   scriptedFaceDetector: pick('scriptedFaceDetector', '') === 'true',
 };
