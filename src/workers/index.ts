@@ -46,6 +46,7 @@ export const featureWorkers: Saga[] = [
   questionSaga,
   sendOutletLoginSaga,
   baSupOutletSaga,
+  backgroundImageSaga,
   baSupMonitoringCampaignSaga,
   connectHubSaga,
   auditSaga,
@@ -55,5 +56,4 @@ export const featureWorkers: Saga[] = [
   consumerConfigurationSaga,
   getPdfSaga,
   dashBoardSaga,
-  backgroundImageSaga,
 ];
