@@ -4,7 +4,7 @@ import { requestCameraPermission } from '../../platform/camera';
 // registered under this name wherever code questions are shown.
 
 /** The route of the code scanner screen. */
-export const CODE_SCANNER_ROUTE = 'CodeScanner';
+export const CODE_SCANNER_ROUTE = 'QrScannerScreen';
 
 /** Route parameters of the scanner: the id under which it hands its code back (see scanResult.ts). */
 export interface CodeScannerParams {
