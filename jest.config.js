@@ -30,5 +30,7 @@ module.exports = {
   ],
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // Many suites talk to the in-process stand-in backend; a busy machine needs more than 5 s for the first.
+  testTimeout: 20000,
   reporters: ['default', '<rootDir>/jest/countReporter.js'],
 };

@@ -1,10 +1,9 @@
 // Runs every browser test against the web export and the stand-in backend; ends with "N passed, N failed".
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 
 import { E2E } from '../scripts/ports.mjs';
-import { findChromium, startBackendProcess, startStatic } from '../scripts/serve.mjs';
+import { launchChromium, startBackendProcess, startStatic } from '../scripts/serve.mjs';
 import { createControl, registered } from './support/harness';
 
 async function main() {
@@ -21,20 +20,7 @@ async function main() {
     quiet: true,
   });
   const web = await startStatic(E2E.dist, E2E.webPort);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  });
+  const browser = await launchChromium({ fakeMedia: true });
   const artifacts = join(__dirname, 'artifacts');
   mkdirSync(artifacts, { recursive: true });
   const control = createControl(backendUrl);

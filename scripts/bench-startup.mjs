@@ -2,10 +2,9 @@
 // with empty storage and with a restored saved copy of about 2 MB. Not part of `npm test`.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium } from 'playwright-core';
 
 import { E2E } from './ports.mjs';
-import { findChromium, startBackendProcess, startStatic } from './serve.mjs';
+import { launchChromium, startBackendProcess, startStatic } from './serve.mjs';
 
 const RUNS = 10;
 
@@ -22,18 +21,7 @@ const backend = await startBackendProcess({
   quiet: true,
 });
 const web = await startStatic(E2E.dist, E2E.webPort);
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 
 async function signIn() {
   const post = async (path, body) =>

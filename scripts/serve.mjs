@@ -95,3 +95,25 @@ export function findChromium() {
   if (!found) throw new Error('Chromium not found: install Debian chromium or set KAVELO_CHROMIUM');
   return found;
 }
+
+// Chromium as the tests drive it: no GPU, and nothing of its own fetched or synced in the background.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+// Its fake camera and microphone, with the browser's prompt for them answered yes.
+const FAKE_MEDIA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+/** Debian's Chromium, headless, through playwright-core; `fakeMedia` gives it a camera and microphone. */
+export async function launchChromium({ fakeMedia = false } = {}) {
+  const { chromium } = await import('playwright-core');
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: fakeMedia ? [...CHROMIUM_ARGS, ...FAKE_MEDIA_ARGS] : CHROMIUM_ARGS,
+  });
+}

@@ -1,4 +1,7 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { Theme } from './Theme';
 
 /** A plain screen that shows only its title, for routes whose screens are still to come. */
 export function PlaceholderScreen({ title }: { title: string }) {
@@ -9,6 +12,19 @@ export function PlaceholderScreen({ title }: { title: string }) {
       </Text>
     </View>
   );
+}
+
+/** A framed screen that shows only its title, for a route whose screen is still to come. */
+export function placeholderRoute(title: string): ComponentType {
+  function Placeholder() {
+    return (
+      <Theme>
+        <PlaceholderScreen title={title} />
+      </Theme>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${title})`;
+  return Placeholder;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
-import { Theme } from '../components/Theme';
+import { placeholderRoute as placeholder } from '../components/PlaceholderScreen';
 import { OutletStack } from '../screens/outlet/OutletStack';
 import { SurveyQuestionStack } from '../screens/survey/SurveyQuestionStack';
 import { AuditScreen } from '../screens/training/AuditScreen';
@@ -27,19 +26,6 @@ export interface DrawerRoute {
   name: DrawerRouteName;
   // Screens and stacks take their own parameters; the drawer passes whatever a navigation hands it.
   component: ComponentType<any>;
-}
-
-/** A framed screen that shows only its title, for a route whose screen is still to come. */
-function placeholder(title: string): ComponentType {
-  function Placeholder() {
-    return (
-      <Theme>
-        <PlaceholderScreen title={title} />
-      </Theme>
-    );
-  }
-  Placeholder.displayName = `Placeholder(${title})`;
-  return Placeholder;
 }
 
 /**

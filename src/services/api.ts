@@ -1,6 +1,7 @@
 import { create, type ApiOkResponse, type ApiResponse, type ApisauceInstance } from 'apisauce';
 
 import { apiBaseUrl } from '../config';
+import { fieldsOf, isRecord } from '../utils/record';
 import { describeValue, isPresent } from './errorText';
 
 /** The body of every REST reply of the backend. Some replies spell the last two with capitals. */
@@ -48,13 +49,9 @@ function currentToken(): string | null {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function failureBody(body: unknown, status: number | null | undefined): ApiFailureBody {
   // An HTML error page, a plain text or a list has no fields to keep.
-  const fields = isRecord(body) ? body : {};
+  const fields = fieldsOf(body);
   const message = isPresent(fields.message) ? describeValue(fields.message) : '';
   return {
     ...fields,

@@ -1,4 +1,5 @@
 import type { ApiReply } from './api';
+import { localFailure } from './safePath';
 
 /**
  * Runs one client call whose path is built first. Building the path refuses some values (see
@@ -9,15 +10,6 @@ export function safeCall<T = unknown>(send: () => Promise<ApiReply<T>>): Promise
     return send();
   } catch (e) {
     const message = e instanceof Error && e.message ? e.message : 'Invalid request';
-    return Promise.resolve({
-      ok: false,
-      problem: 'CLIENT_ERROR',
-      originalError: e,
-      status: undefined,
-      headers: undefined,
-      config: undefined,
-      duration: 0,
-      data: { message, statusCode: 500 },
-    } as unknown as ApiReply<T>);
+    return localFailure<T>(message, 500, e);
   }
 }

@@ -26,16 +26,25 @@ export function tryJoinPath(base: string, ...segments: Segment[]): string | null
   }
 }
 
-/** The reply of a request refused before it was sent; shaped like the client's own failures. */
-export function refusedReply<T = unknown>(message = INVALID_PATH_MESSAGE): Promise<ApiReply<T>> {
+/** A failed reply made here rather than by the client, shaped like the client's own failures. */
+export function localFailure<T = unknown>(
+  message: string,
+  statusCode: number,
+  originalError: unknown,
+): Promise<ApiReply<T>> {
   return Promise.resolve({
     ok: false,
     problem: 'CLIENT_ERROR',
-    originalError: null,
+    originalError,
     status: undefined,
     headers: undefined,
     config: undefined,
     duration: 0,
-    data: { message, statusCode: 400 },
+    data: { message, statusCode },
   } as unknown as ApiReply<T>);
+}
+
+/** The reply of a request refused before it was sent. */
+export function refusedReply<T = unknown>(message = INVALID_PATH_MESSAGE): Promise<ApiReply<T>> {
+  return localFailure<T>(message, 400, null);
 }

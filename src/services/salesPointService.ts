@@ -1,6 +1,9 @@
 import { api } from './api';
 import { Endpoints } from './endpoints';
 import { refusedReply, tryJoinPath } from './safePath';
+import type { DailyCheckPointEntry } from '../store/slices/types';
+
+export type { DailyCheckPointEntry };
 
 type Id = number | string | null | undefined;
 
@@ -10,13 +13,6 @@ export interface SalesPointLoginBody {
   salespointId: number;
   isForcelogin: boolean;
   reason: string;
-}
-
-export interface DailyCheckPointEntry {
-  campaignId: number;
-  checkpointId: number;
-  userId: number;
-  isActive: true;
 }
 
 /** The selected campaign as the sales point cards show it: /campaign/{campaignId} */

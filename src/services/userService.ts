@@ -1,6 +1,6 @@
 import { api } from './api';
 import { Endpoints, joinPath } from './endpoints';
-import type { TokenLoginRequest } from '../workers/auth/actions';
+import type { TokenLoginRequest } from '../store/slices/types';
 
 const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
 

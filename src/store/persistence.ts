@@ -8,16 +8,11 @@ import {
 
 import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
+import { isRecord, type Dict } from '../utils/record';
 import type { RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
 export const TOKEN_KEY = 'kavelo.authToken';
-
-type AnyRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** redux-persist's storage over our synchronous key-value port. */
 export function createPersistStorage(kv: KeyValueStorage): Storage {
@@ -41,7 +36,7 @@ const withoutToken = createTransform<unknown, unknown>(
  */
 export function mergeSlices(inbound: unknown, original: unknown, reduced: unknown): unknown {
   if (!isRecord(inbound) || !isRecord(reduced)) return reduced;
-  const out: AnyRecord = { ...reduced };
+  const out: Dict = { ...reduced };
   for (const [key, saved] of Object.entries(inbound)) {
     if (key === '_persist' || !(key in reduced)) continue;
     const current = reduced[key];
@@ -53,7 +48,7 @@ export function mergeSlices(inbound: unknown, original: unknown, reduced: unknow
 export function createPersistConfig(
   kv: KeyValueStorage,
   secure: SecureStorage,
-  initialUser: () => AnyRecord,
+  initialUser: () => Dict,
 ): PersistConfig<RootState> {
   const storage = createPersistStorage(kv);
   const base = {

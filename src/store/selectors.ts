@@ -5,7 +5,7 @@
 
 import type { RootState } from './rootReducer';
 import { initialState as initialGlobalState } from './slices/globalState';
-import { isRecord } from './slices/shape';
+import { isRecord } from '../utils/record';
 import type { UploadFailure } from './slices/shape';
 import type {
   AssignedOutlet,

@@ -43,7 +43,7 @@ export const faults: Fault[] = [
  * Points the shared client at the stand-in backend (or at a closed port for a refused connection)
  * and shortens its timeout so the timeout case runs fast. Returns a function that undoes it.
  */
-export function aimClient(backendUrl: string, fault?: Fault): () => void {
+export function aimClient(backendUrl: string, fault?: Pick<Fault, 'refused'>): () => void {
   const previousBase = api.getBaseURL();
   const previousTimeout = api.axiosInstance.defaults.timeout;
   api.setBaseURL(fault?.refused ? 'http://127.0.0.1:1/mobile' : `${backendUrl}/mobile`);

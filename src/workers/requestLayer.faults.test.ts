@@ -5,13 +5,11 @@ import { CampaignIds } from '../../dev-backend/src/data/campaigns';
 import { todayUtc } from '../../dev-backend/src/data/fieldwork';
 import { UserIds } from '../../dev-backend/src/data/users';
 import { call, fileForm, JPEG_BYTES } from '../../dev-backend/src/testSupport';
-import { ToastHelper } from '../components/toast';
 import { api } from '../services/api';
 import type { AppAction } from '../store/action';
 import { ActionTypes } from '../store/actionTypes';
-import { useBackend } from '../test/backend';
-import { aimClient, faults, type Fault } from '../test/faultMatrix';
-import { startTestStore } from '../test/storeHarness';
+import { faults, type Fault } from '../test/faultMatrix';
+import { workerBackend } from '../test/requestSession';
 import * as hub from './connecthub/actions';
 import { connectHubSaga } from './connecthub/connectHubSaga';
 import * as dashboard from './dashboard/actions';
@@ -33,8 +31,8 @@ import { sendOutletLoginSaga } from './outlet/sendOutletLoginSaga';
 import { getPdfRequest, getPdfRequestId } from './profilepage/actions';
 import { getPdfSaga } from './profilepage/getPdfSaga';
 
-// Not a React hook: it registers jest's before and after steps.
-const backend = useBackend();
+// Registers jest's before and after steps.
+const { backend, toasts, aimFault, reaim, signIn } = workerBackend();
 
 const { BA1001, SUP2001 } = UserIds;
 const MAIN = CampaignIds.summerRefresh;
@@ -388,30 +386,18 @@ function failureTextOf(op: Operation, fault: Fault): string {
   return fault.text ?? op.bodylessText ?? 'Something went wrong';
 }
 
-let toasts: jest.SpyInstance;
 let warnings: jest.SpyInstance;
-let undoAim: () => void = () => undefined;
 
 beforeEach(() => {
-  toasts = jest.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
   warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  undoAim();
-  undoAim = () => undefined;
-  jest.restoreAllMocks();
 });
 
 describe.each(operations.map((op) => [op.name, op] as const))('%s', (_name, op) => {
   it.each(faults.map((fault) => [fault.name, fault] as const))('survives %s', async (_fault, fault) => {
-    const { token, userId } = backend().control.issueToken(op.as);
-    const app = await startTestStore([op.saga]);
-    app.signIn(token, { id: userId, name: op.as }, op.as === 'BA1001');
+    const { app, token } = await signIn([op.saga], op.as);
     const request = await op.action(token);
 
-    undoAim = aimClient(backend().url, fault);
-    if (fault.reply) backend().control.nextReply({ path: op.path, method: op.method, ...fault.reply });
+    aimFault(fault, op.path, op.method);
     const since = app.actions.length;
     app.dispatch(request);
 
@@ -444,8 +430,7 @@ describe.each(operations.map((op) => [op.name, op] as const))('%s', (_name, op) 
     expect(warnings.mock.calls.filter((c) => String(c[0]).includes(' failed:'))).toEqual([]);
 
     // The worker still answers: the next request, with the client back to normal, succeeds.
-    undoAim();
-    undoAim = aimClient(backend().url);
+    reaim();
     api.axiosInstance.defaults.timeout = 5000;
     const next = await op.action(token);
     const before = app.actions.length;

@@ -7,12 +7,11 @@ import { systemNotice } from '../platform/systemNotice';
 import { isEnvelopeOk, type ApiEnvelope, type ApiReply } from '../services/api';
 import { describeValue, getApiErrorMessage, isPresent } from '../services/errorText';
 import type { AppAction } from '../store/action';
+import type { ApiEnvelope as StoredEnvelope } from '../store/slices/types';
+import { fieldsOf, isRecord, type Dict } from '../utils/record';
 
 export type Reply = ApiReply<unknown>;
 export type Notify = (text: string, type: 'success' | 'error') => void;
-type Dict = Record<string, unknown>;
-
-export const isRecord = (v: unknown): v is Dict => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The app's own notice host. */
 export const toastNotice: Notify = (text, type) => ToastHelper.show(text, type);
@@ -93,10 +92,97 @@ export function* runRequest(step: RequestStep): SagaIterator<ApiEnvelope | null>
   return null;
 }
 
-/** The payload as a record; anything else reads as an empty one. */
-export const payloadOf = (action: AppAction): Dict => (isRecord(action.payload) ? action.payload : {});
-
 /** A value usable as an id: a number or a text, else undefined (the service then refuses the call). */
 export function idOf(value: unknown): number | string | undefined {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+export const INCOMPLETE_REQUEST = 'The request is incomplete';
+
+/**
+ * A value that goes into a request path: a whole number, or a plain text of letters, digits and
+ * dashes (ids, dates). Anything else ends the step before any call, so "undefined" or a crafted
+ * segment never reaches the server.
+ */
+export function pathValue(value: unknown): number | string {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && /^[A-Za-z0-9_-]+$/.test(value)) return value;
+  throw new Error(INCOMPLETE_REQUEST);
+}
+
+/** A request body that must be a record; anything else ends the step before any call, as above. */
+export function bodyValue(value: unknown): Dict {
+  if (!isRecord(value)) throw new Error(INCOMPLETE_REQUEST);
+  return value;
+}
+
+/**
+ * The server's message of a successful reply, for a "success" notice; `fallback` when the body
+ * carries none (the error text's own fallback would read "Something went wrong").
+ */
+function successTextOr(reply: Reply, fallback: string): string {
+  const body = fieldsOf(reply?.data);
+  const hasText = ['message', 'Message', 'errors', 'Errors'].some((name) => isPresent(body[name]));
+  return hasText ? getApiErrorMessage(reply) : fallback;
+}
+
+export interface StepOptions {
+  success: (envelope: StoredEnvelope) => AppAction;
+  failure: (text: string) => AppAction;
+  /** Shows the server's message as a "success" notice, this text when it sent none. */
+  successNotice?: string;
+  /** A further test of the body, for steps that also want the envelope's own `statusCode` 200. */
+  accept?: (body: Dict) => boolean;
+  /** The failure text of a refused reply; `getApiErrorMessage` when absent. */
+  replyFailureText?: (reply: Reply) => string;
+  /** The failure text of a raised error; `getApiErrorMessage` when absent. */
+  errorFailureText?: (error: unknown) => string;
+}
+
+/** `runRequest` with the body test and texts of the outlet, supervision and feedback workers. */
+export function* requestStep(options: StepOptions, send: () => Promise<Reply>): SagaIterator {
+  const { accept } = options;
+  yield* runRequest({
+    send,
+    // The stored envelope type is the looser one of the slices.
+    success: (body) => options.success(body as unknown as StoredEnvelope),
+    failure: options.failure,
+    accept: accept ? (reply) => isEnvelopeOk(reply) && accept(reply.data as unknown as Dict) : undefined,
+    replyText: options.replyFailureText,
+    thrownText: options.errorFailureText,
+    successNotice: options.successNotice,
+    successText: (reply) => successTextOr(reply, options.successNotice ?? ''),
+  });
+}
+
+export interface EnvelopeRequest<A extends unknown[]> {
+  service: (...args: A) => Promise<ApiReply>;
+  args: A;
+  success: (body: ApiEnvelope) => AppAction;
+  failure: (text: string) => AppAction;
+  /** Show the server's text as a "success" notice once the success is stored. */
+  successNotice?: boolean;
+}
+
+export type RequestOutcome = { ok: true; body: ApiEnvelope } | { ok: false; text: string };
+
+/**
+ * `runRequest` for one service call with its arguments, the success notice read by
+ * `getApiErrorMessage`. Returns how it went, for a worker that has more to tell.
+ */
+export function* requestEnvelope<A extends unknown[]>(
+  request: EnvelopeRequest<A>,
+): SagaIterator<RequestOutcome> {
+  let text = '';
+  const body: ApiEnvelope | null = yield* runRequest({
+    send: () => request.service(...request.args),
+    success: request.success,
+    failure: (failureText) => {
+      text = failureText;
+      return request.failure(failureText);
+    },
+    successNotice: request.successNotice ? '' : undefined,
+    successText: (reply) => getApiErrorMessage(reply),
+  });
+  return body ? { ok: true, body } : { ok: false, text };
 }

@@ -95,10 +95,10 @@ const q = (
   description: extra.description ?? '',
 });
 
-const yesNo = (base: number): QuestionOption[] => [
-  { id: base, title: 'Yes' },
-  { id: base + 1, title: 'No' },
-];
+const choices = (...options: [number, string][]): QuestionOption[] =>
+  options.map(([id, title]) => ({ id, title }));
+
+const yesNo = (base: number): QuestionOption[] => choices([base, 'Yes'], [base + 1, 'No']);
 
 /** One question of each of the 23 type keys, in the order of `QUESTION_TYPE_KEYS`. */
 export function allTypeQuestions(): Question[] {
@@ -110,26 +110,14 @@ export function allTypeQuestions(): Question[] {
     q(9102, 'Rating', 'How would you rate the product?'),
     q(9103, 'Likert Scale', 'How likely are you to recommend it?'),
     q(9104, 'Staff Cooperation', 'How cooperative was the outlet staff?', {
-      options: [
-        { id: 7, title: 'Poor' },
-        { id: 9, title: 'Fair' },
-        { id: 12, title: 'Good' },
-      ],
+      options: choices([7, 'Poor'], [9, 'Fair'], [12, 'Good']),
     }),
     q(9105, 'Emoji', 'How did the consumer feel?', {
-      options: [
-        { id: 21, title: 'Unhappy' },
-        { id: 22, title: 'Neutral' },
-        { id: 23, title: 'Happy' },
-      ],
+      options: choices([21, 'Unhappy'], [22, 'Neutral'], [23, 'Happy']),
     }),
     q(9106, 'single-choice', 'Which pack size do you buy?', {
       mark: 1,
-      options: [
-        { id: 31, title: 'Single' },
-        { id: 32, title: 'Pack of 10' },
-        { id: 33, title: 'Pack of 20' },
-      ],
+      options: choices([31, 'Single'], [32, 'Pack of 10'], [33, 'Pack of 20']),
     }),
     q(9107, 'Yes/No', 'Have you tried the product before?', { options: yesNo(41) }),
     q(9108, 'Yes No', 'Is the outlet open every day?', { options: yesNo(43) }),
@@ -137,7 +125,7 @@ export function allTypeQuestions(): Question[] {
     q(9110, 'yes-no', 'Would you buy it again?', { options: yesNo(47) }),
     q(9111, 'Territory Cancel', 'Territory'),
     // The dropdown shows the app's fixed items; these options are not used.
-    q(9112, 'Dropdown', 'Giveaway item', { options: [{ id: 51, title: 'Ignored option' }] }),
+    q(9112, 'Dropdown', 'Giveaway item', { options: choices([51, 'Ignored option']) }),
     q(9113, 'email', 'Consumer email'),
     q(9114, 'POSM', 'Point of sale material'),
     q(9115, 'phone-number', 'Consumer phone'),
@@ -148,13 +136,7 @@ export function allTypeQuestions(): Question[] {
     q(9120, 'free-text', 'Notes'),
     q(9121, 'Date picker', 'Date of the last delivery'),
     q(9122, 'multiple-choice', 'Which flavours do you like?', {
-      options: [
-        { id: 61, title: 'Mint' },
-        { id: 62, title: 'Berry' },
-        { id: 63, title: 'Classic' },
-        { id: 64, title: 'Lemon' },
-        { id: 65, title: 'Vanilla' },
-      ],
+      options: choices([61, 'Mint'], [62, 'Berry'], [63, 'Classic'], [64, 'Lemon'], [65, 'Vanilla']),
     }),
     q(9123, 'Signature', 'Consumer signature'),
   ];

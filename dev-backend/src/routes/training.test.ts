@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { useBackend } from '../../../src/test/backend';
+import { baTrainingAnswer } from '../../../src/test/trainingAnswers';
 import { CampaignIds } from '../data/campaigns';
 import { trainingAnswers, TrainingIds } from '../data/training';
 import { UserIds } from '../data/users';
@@ -9,17 +10,7 @@ import { call } from '../testSupport';
 const backend = useBackend();
 const tokenOf = (code: string) => backend().control.issueToken(code).token;
 
-const answer = (extra: Record<string, unknown> = {}) => ({
-  questionId: 9503,
-  questionSetId: 42,
-  trainingId: TrainingIds.baTraining,
-  trainingQuestionMappingId: 9002,
-  campaignId: 0,
-  userId: UserIds.BA1001,
-  optionId: 304,
-  answerText: 'No',
-  ...extra,
-});
+const answer = baTrainingAnswer;
 
 describe('trainings', () => {
   it('serves the BA training with timed sets and a playable sample video', async () => {

@@ -9,10 +9,12 @@ export interface IconProps {
   strokeWidth?: number;
 }
 
-type Drawing = () => ReactNode;
+type Drawing = (color: string) => ReactNode;
 
-function icon(draw: Drawing) {
-  return function Icon({ size = 20, color = '#FFFFFF', strokeWidth = 2 }: IconProps) {
+/** An icon of one drawing; `defaults` holds its own size, colour or line width where it has one. */
+function icon(draw: Drawing, defaults: IconProps = {}) {
+  const { size: defaultSize = 20, color: defaultColor = '#FFFFFF', strokeWidth: defaultWidth = 2 } = defaults;
+  return function Icon({ size = defaultSize, color = defaultColor, strokeWidth = defaultWidth }: IconProps) {
     return (
       <Svg
         width={size}
@@ -24,7 +26,7 @@ function icon(draw: Drawing) {
         strokeLinecap="round"
         strokeLinejoin="round"
       >
-        {draw()}
+        {draw(color)}
       </Svg>
     );
   };
@@ -123,3 +125,32 @@ export const LogoutIcon = icon(() => (
     <Line x1={21} y1={12} x2={9} y2={12} />
   </>
 ));
+export const FaceIcon = icon(
+  (color) => (
+    <>
+      <Path d="M3 8V5a2 2 0 0 1 2-2h3M16 3h3a2 2 0 0 1 2 2v3M21 16v3a2 2 0 0 1-2 2h-3M8 21H5a2 2 0 0 1-2-2v-3" />
+      <Circle cx={9} cy={10} r={0.8} fill={color} />
+      <Circle cx={15} cy={10} r={0.8} fill={color} />
+      <Path d="M12 10v3h-1M9 16c1.5 1.3 4.5 1.3 6 0" />
+    </>
+  ),
+  { size: 40 },
+);
+export const IdCardIcon = icon(
+  () => (
+    <>
+      <Rect x={2} y={5} width={20} height={14} rx={2} />
+      <Path d="M6 15h5M6 11h3M15 10h3M15 14h3" />
+    </>
+  ),
+  { size: 16 },
+);
+export const CloseIcon = icon(
+  () => (
+    <>
+      <Line x1={6} y1={6} x2={18} y2={18} />
+      <Line x1={18} y1={6} x2={6} y2={18} />
+    </>
+  ),
+  { size: 14, color: '#222222', strokeWidth: 3 },
+);

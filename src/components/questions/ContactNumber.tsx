@@ -1,23 +1,19 @@
-import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { CustomTextInput } from '../controls';
-import { QuestionCard, questionStyles, questionTitle } from './QuestionCard';
+import { QuestionCard, questionStyles, questionTitle, useReportedText } from './QuestionCard';
 import type { QuestionControlProps } from './types';
 
 /** Reports the text as typed; starts empty whatever the host holds. */
 export function ContactNumber({ question, onChange }: QuestionControlProps) {
-  const [text, setText] = useState('');
+  const [text, change] = useReportedText('', onChange);
   const title = questionTitle(question, true);
   return (
     <QuestionCard title={title}>
       <CustomTextInput
         accessibilityLabel={title}
         value={text}
-        onChangeText={(typed: string) => {
-          setText(typed);
-          onChange(typed);
-        }}
+        onChangeText={change}
         placeholder="+8801xxxxxxxxx"
         keyboardType="numeric"
       />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Question } from './types';
@@ -12,6 +12,16 @@ export function questionTitle(question: Question, demoWhenEmpty = false): string
 /** Whether the question must be answered. */
 export function isRequired(question: Question): boolean {
   return typeof question.mark === 'number' && question.mark > 0;
+}
+
+/** The text a free-text control shows, reported to the host as typed on every change. */
+export function useReportedText(initial: string, onChange: (text: string) => void) {
+  const [text, setText] = useState(initial);
+  const change = (typed: string) => {
+    setText(typed);
+    onChange(typed);
+  };
+  return [text, change] as const;
 }
 
 /** The card every question control draws itself in, with its title (or fixed heading) on top. */

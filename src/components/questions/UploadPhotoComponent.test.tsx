@@ -3,8 +3,6 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { api } from '../../services/api';
-import { ToastHelper } from '../toast';
 import { dialogs } from '../../platform/dialog';
 import type { FakeDialogs } from '../../platform/dialog/fake';
 import { documentPicker } from '../../platform/documentPicker';
@@ -12,10 +10,8 @@ import type { FakeDocumentPicker } from '../../platform/documentPicker/fake';
 import type { PickedFile } from '../../platform/documentPicker/types';
 import { ActionTypes } from '../../store/actionTypes';
 import { call } from '../../../dev-backend/src/testSupport';
-import { useBackend } from '../../test/backend';
-import { aimClient } from '../../test/faultMatrix';
 import { renderQuestionHost } from '../../test/questionHost';
-import { startTestStore } from '../../test/storeHarness';
+import { workerBackend } from '../../test/requestSession';
 import { uploadProfilePhotoFailure, uploadProfilePhotoSuccess } from '../../workers/core/uploadActions';
 import { profilePhotoUploadSaga } from '../../workers/core/uploadSaga';
 import type { AnswerRecord, Question } from './types';
@@ -39,30 +35,19 @@ jest.mock('../../utils/fileForm', () => ({
 }));
 
 // Not a React hook: it registers jest's before and after steps.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const backend = useBackend();
+// Registers jest's before and after steps. Replies are held back on purpose here; the short timeout
+// of the fault tests would cut them off.
+const { backend, toasts, signIn } = workerBackend({ timeoutMs: 5000 });
 // Real uploads over real HTTP: give a busy machine time.
 configure({ asyncUtilTimeout: 5000 });
 const picker = documentPicker as FakeDocumentPicker;
 const alerts = dialogs as FakeDialogs;
 const UPLOAD = '/mobile/fileupload';
 
-let undoAim: () => void = () => undefined;
-let toasts: jest.SpyInstance;
-
 beforeEach(() => {
-  undoAim = aimClient(backend().url);
-  // Replies are held back on purpose here; the short timeout of the fault tests would cut them off.
-  api.axiosInstance.defaults.timeout = 5000;
-  toasts = jest.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
   picker.queue = [];
   picker.calls.length = 0;
   alerts.shown.length = 0;
-});
-
-afterEach(() => {
-  undoAim();
-  jest.restoreAllMocks();
 });
 
 const photoQuestion = (id: number, title: string, mark = 0): Question => ({
@@ -80,9 +65,12 @@ const file = (name: string): PickedFile => ({
 });
 
 async function signedInStore() {
-  const app = await startTestStore([profilePhotoUploadSaga]);
-  const { token, userId } = backend().control.issueToken('BA1001');
-  app.signIn(token, { id: userId, name: 'Ana', email: '', mobileNumber: '', imageUrl: '' });
+  const { app } = await signIn([profilePhotoUploadSaga], 'BA1001', {
+    name: 'Ana',
+    email: '',
+    mobileNumber: '',
+    imageUrl: '',
+  });
   return app;
 }
 

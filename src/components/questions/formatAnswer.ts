@@ -1,10 +1,9 @@
+import { isRecord, type Dict } from '../../utils/record';
 import type { Question } from './types';
 
 // Answers are shaped for the server in three steps: one value into a FormattedAnswer, the held
 // answers into QuestionAnswerItems, and (for the surveys) the items into a SurveySubmission.
 // All of it is pure and never throws: whatever a control or a saved copy holds is sent somehow.
-
-type Dict = Record<string, unknown>;
 
 /** One formatted answer record: `answerText` and whatever else the control reported. */
 export type FormattedRecord = { answerText?: unknown; optionId?: unknown; [field: string]: unknown };
@@ -40,10 +39,6 @@ export interface SurveySubmission {
 }
 
 const emptyAnswer = (): FormattedRecord => ({ answerText: '', optionId: 0 });
-
-function isRecord(value: unknown): value is Dict {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function asJsonText(value: unknown): string {
   try {

@@ -1,13 +1,5 @@
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import { AppState, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { AppState, StyleSheet } from 'react-native';
 import type {
   CameraDeviceFactory,
   CameraOutput,
@@ -20,7 +12,7 @@ import type { Barcode, TargetBarcodeFormat } from 'react-native-vision-camera-ba
 import type { Face, Landmarks } from 'react-native-vision-camera-face-detector';
 
 import { coverMapper, toOverlayFaces, type OverlayFace, type PointMapper } from './faceGeometry';
-import { FaceOverlay } from './FaceOverlay';
+import { PreviewFrame, usePermissionState, useSameDevice } from './previewParts';
 import type {
   CameraDevice,
   CameraDeviceLookup,
@@ -112,11 +104,7 @@ export async function requestCameraPermission(): Promise<boolean> {
 }
 
 export function useCameraPermission(): CameraPermissionState {
-  const status = useSyncExternalStore(subscribePermission, currentPermission);
-  return useMemo(
-    () => ({ status, granted: status === 'granted', request: requestCameraPermission }),
-    [status],
-  );
+  return usePermissionState(subscribePermission, currentPermission, requestCameraPermission);
 }
 
 // One device factory for the whole app: creating it starts the camera service once.
@@ -155,10 +143,7 @@ export function useCameraDevice(position: CameraPosition): CameraDeviceLookup {
       unsubscribe?.();
     };
   }, [position]);
-  // A new object per lookup would restart the preview: keep the same one while the camera is the same.
-  const id = device ? device.id : device;
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => device, [id]);
+  return useSameDevice(device);
 }
 
 const landmarkKeys: Record<FaceLandmark, keyof Landmarks> = {
@@ -360,11 +345,8 @@ export function CameraPreview({
     [photoOutput],
   );
 
-  const onLayout = (e: LayoutChangeEvent) =>
-    setView({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
-
   return (
-    <View style={[styles.frame, style]} onLayout={onLayout} accessibilityLabel="Camera preview">
+    <PreviewFrame style={style} onSize={setView} faces={faceKey && isActive ? overlay : null}>
       {nativeDevice && Camera ? (
         <Camera
           ref={cameraRef}
@@ -376,11 +358,6 @@ export function CameraPreview({
           onError={(e) => console.warn('Camera failed', e)}
         />
       ) : null}
-      {faceKey && isActive ? <FaceOverlay faces={overlay} /> : null}
-    </View>
+    </PreviewFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: '#000' },
-});

@@ -1,18 +1,9 @@
-import {
-  createElement,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { createElement, useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore } from 'react';
 
 import { config } from '../../config';
 import { createCodeDecoder } from './codeDecoder';
 import { coverMapper, toOverlayFaces, type OverlayFace, type Size } from './faceGeometry';
-import { FaceOverlay } from './FaceOverlay';
+import { PreviewFrame, usePermissionState, useSameDevice } from './previewParts';
 import { readScriptedFaces, SCRIPTED_FACES_KEY } from './scriptedFaces';
 import type {
   CameraDevice,
@@ -99,12 +90,10 @@ const subscribePermission = (l: () => void) => {
   };
 };
 
+const readPermission = () => permission;
+
 export function useCameraPermission(): CameraPermissionState {
-  const status = useSyncExternalStore(subscribePermission, () => permission);
-  return useMemo(
-    () => ({ status, granted: status === 'granted', request: requestCameraPermission }),
-    [status],
-  );
+  return usePermissionState(subscribePermission, readPermission, requestCameraPermission);
 }
 
 // ---- devices ----
@@ -152,13 +141,9 @@ function deviceAt(position: CameraPosition): CameraDeviceLookup {
 }
 
 export function useCameraDevice(position: CameraPosition): CameraDeviceLookup {
-  const inputs = useSyncExternalStore(subscribeDevices, () => videoInputs);
-  const found = deviceAt(position);
-  // A new object per lookup would restart the preview: keep the same one while the camera is the same.
-  const key = found ? found.id : String(found);
-  const known = inputs !== null;
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => found, [key, known]);
+  // Redraws when the cameras change; `deviceAt` reads the same list.
+  useSyncExternalStore(subscribeDevices, () => videoInputs);
+  return useSameDevice(deviceAt(position));
 }
 
 function constraintsOf(device: CameraDevice): MediaTrackConstraints {
@@ -279,11 +264,8 @@ export function CameraPreview({
     [photo, video],
   );
 
-  const onLayout = (e: LayoutChangeEvent) =>
-    setView({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
-
   return (
-    <View style={[styles.frame, style]} onLayout={onLayout} accessibilityLabel="Camera preview">
+    <PreviewFrame style={style} onSize={setView} faces={detectsFaces && isActive ? overlay : null}>
       {isActive
         ? createElement('video', {
             ref: setVideo,
@@ -301,11 +283,6 @@ export function CameraPreview({
             },
           })
         : null}
-      {detectsFaces && isActive ? <FaceOverlay faces={overlay} /> : null}
-    </View>
+    </PreviewFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: '#000' },
-});

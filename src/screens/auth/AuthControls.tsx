@@ -1,10 +1,9 @@
 import { forwardRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { CustomExpandedButton } from '../../components/controls';
+import { CloseIcon, CustomExpandedButton } from '../../components/controls';
 
 import { authColors, useAuthSizes } from './AuthLayout';
-import { CloseIcon } from './authIcons';
 
 type FieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'editable'> & {
   label: string;

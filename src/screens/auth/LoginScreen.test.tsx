@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dialogs } from '../../platform/dialog';
-import { renderScreen } from '../../test/renderScreen';
+import { showScreen } from '../../test/renderScreen';
 import { requestLocationPermission } from '../../utils/location';
 import { LoginScreen } from './LoginScreen';
 
@@ -20,11 +20,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function showLogin() {
-  const rendered = await renderScreen(<LoginScreen />);
-  await act(async () => undefined);
-  return rendered;
-}
+const showLogin = () => showScreen(<LoginScreen />);
 
 const input = () => screen.getByLabelText('User ID');
 const loginButton = () => screen.getByRole('button', { name: /^(Login|Logging in\.\.\.)$/ });

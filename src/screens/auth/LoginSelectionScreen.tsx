@@ -3,12 +3,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { PersonIcon } from '../../components/controls/icons';
+import { FaceIcon, PersonIcon } from '../../components/controls/icons';
 import { selectAuthConfig, selectUserCode } from '../../store/selectors';
 import { sendOTP } from '../../workers/auth/actions';
 import type { AuthStackParams } from './routes';
 import { AuthLayout, authColors, useAuthSizes } from './AuthLayout';
-import { FaceIcon } from './authIcons';
 
 type Method = AuthStackParams['Verification']['method'];
 

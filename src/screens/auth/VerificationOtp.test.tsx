@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { renderScreen } from '../../test/renderScreen';
-import { setUserCode, validateCodeSuccess } from '../../workers/auth/actions';
+import { afterCodeCheck, showScreen } from '../../test/renderScreen';
 import { VerificationOtp } from './VerificationOtp';
 
 const user = {
@@ -13,23 +12,7 @@ const user = {
   imageUrl: '',
 };
 
-async function showEntry() {
-  const rendered = await renderScreen(<VerificationOtp />, {
-    preload: (dispatch) => {
-      dispatch(
-        validateCodeSuccess({
-          statusCode: 200,
-          message: '',
-          errors: '',
-          data: { user, userCode: 'BA1001', configration: {} },
-        }),
-      );
-      dispatch(setUserCode('BA1001'));
-    },
-  });
-  await act(async () => undefined);
-  return rendered;
-}
+const showEntry = () => showScreen(<VerificationOtp />, { preload: afterCodeCheck(user, 'BA1001') });
 
 const box = (n: number) => screen.getByLabelText(`OTP digit ${n}`);
 /** The boxes that received the focus, in order. */

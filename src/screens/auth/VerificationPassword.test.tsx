@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../test/renderScreen';
-import { loginTokenFailure, setUserCode, validateCodeSuccess } from '../../workers/auth/actions';
+import { afterCodeCheck, showScreen } from '../../test/renderScreen';
+import { loginTokenFailure } from '../../workers/auth/actions';
 import { VerificationPassword } from './VerificationPassword';
 
 const user = {
@@ -12,23 +12,7 @@ const user = {
   imageUrl: '',
 };
 
-async function showEntry() {
-  const rendered = await renderScreen(<VerificationPassword />, {
-    preload: (dispatch) => {
-      dispatch(
-        validateCodeSuccess({
-          statusCode: 200,
-          message: '',
-          errors: '',
-          data: { user, userCode: 'SUP2001', configration: {} },
-        }),
-      );
-      dispatch(setUserCode('SUP2001'));
-    },
-  });
-  await act(async () => undefined);
-  return rendered;
-}
+const showEntry = () => showScreen(<VerificationPassword />, { preload: afterCodeCheck(user, 'SUP2001') });
 
 const field = () => screen.getByLabelText('Password');
 const button = () => screen.getByRole('button', { name: /^(Submit|Logging in\.\.\.)$/ });

@@ -1,29 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import { Theme } from '../../components/Theme';
+import { placeholderRoute } from '../../components/PlaceholderScreen';
 import { OutletSurveyScreen } from '../survey/OutletSurveyScreen';
 
 const Stack = createNativeStackNavigator();
 
-/** A framed screen showing only its title, until the outlet pages take its place. */
-function placeholder(title: string) {
-  function Placeholder() {
-    return (
-      <Theme>
-        <PlaceholderScreen title={title} />
-      </Theme>
-    );
-  }
-  Placeholder.displayName = `Placeholder(${title})`;
-  return Placeholder;
-}
-
-const OutletScreen = placeholder('Outlet');
-const OutletLoginScreen = placeholder('Outlet Login');
-const BaConsumerDataScreen = placeholder('BA Consumer Data');
-const OutletConsumerAcquisitionScreen = placeholder('Outlet Consumer Acquisition');
-const BaSupOutletScreen = placeholder('BA Sup Outlet');
+// Framed screens showing only their titles, until the outlet pages take their places.
+const OutletScreen = placeholderRoute('Outlet');
+const OutletLoginScreen = placeholderRoute('Outlet Login');
+const BaConsumerDataScreen = placeholderRoute('BA Consumer Data');
+const OutletConsumerAcquisitionScreen = placeholderRoute('Outlet Consumer Acquisition');
+const BaSupOutletScreen = placeholderRoute('BA Sup Outlet');
 
 /** The drawer's "Outlet": the outlet pages of the selected campaign, without headers. */
 export function OutletStack() {

@@ -1,31 +1,12 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
-import { PersonIcon, TickIcon } from '../../components/controls';
-import { FaceIcon } from '../auth/authIcons';
+import { FaceIcon, IdCardIcon, PersonIcon, TickIcon } from '../../components/controls';
 import { COMPACT_WIDTH, wizardColors } from './profileTheme';
 
 export type WizardStep = 1 | 2 | 3;
 type Station = 'done' | 'current' | 'later';
 
 const STEPS: WizardStep[] = [1, 2, 3];
-
-function IdCardIcon({ size = 16, color = '#FFFFFF' }: { size?: number; color?: string }) {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-    >
-      <Rect x={2} y={5} width={20} height={14} rx={2} />
-      <Path d="M6 15h5M6 11h3M15 10h3M15 14h3" />
-    </Svg>
-  );
-}
 
 function stationOf(step: WizardStep, current: number): Station {
   return step < current ? 'done' : step === current ? 'current' : 'later';

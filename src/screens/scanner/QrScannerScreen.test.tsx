@@ -6,13 +6,12 @@ import { Pressable, Text } from 'react-native';
 
 import * as scanResult from '../../components/questions/scanResult';
 import { deliverScan, requestScan, useScanResult } from '../../components/questions/scanResult';
-import { fakeCamera } from '../../platform/camera/fake';
 import type { ScannedCode } from '../../platform/camera';
+import { camera, fakeCameraEachTest, wait } from '../../test/fakeCameraScreen';
 import { CAMERA_START_DELAY_MS, QrScannerScreen } from './QrScannerScreen';
 
 jest.mock('../../platform/camera', () => jest.requireActual('../../platform/camera/fake').fakeCameraModule);
 
-const camera = fakeCamera.control;
 const Stack = createNativeStackNavigator();
 
 /** A code question's stand-in: opens the scanner with a fresh request and shows what comes back. */
@@ -50,12 +49,6 @@ async function openScanner(withRequest = true) {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open Scanner' })));
 }
 
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 async function report(...codes: ScannedCode[]) {
   await act(async () => {
     camera.emitCodes(codes);
@@ -65,14 +58,7 @@ async function report(...codes: ScannedCode[]) {
 const scannerShown = () => screen.queryByText('Align QR code within the frame to scan') !== null;
 const handedOver = () => screen.getByTestId('codes', { includeHiddenElements: true }).props.children;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  camera.reset();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeCameraEachTest();
 
 describe('the code scanner', () => {
   it('starts the camera 300 ms after opening when the camera is already allowed', async () => {

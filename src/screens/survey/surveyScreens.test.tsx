@@ -1,9 +1,5 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { SurveyComponent } from '../../components/questions/SurveyComponent';
 import { ToastHelper } from '../../components/toast';
@@ -11,6 +7,7 @@ import { fakeDialogs } from '../../platform/dialog/fake';
 import * as questionService from '../../services/questionService';
 import { ActionTypes } from '../../store/actionTypes';
 import type { OutletLoginResult, SurveyQuestionSet } from '../../store/slices/types';
+import { showInStack, type StackNavigation } from '../../test/renderScreen';
 import { startTestStore } from '../../test/storeHarness';
 import { setCampaignSelection } from '../../workers/core/globalStateActions';
 import { questionSaga } from '../../workers/questions/questionSaga';
@@ -64,11 +61,7 @@ function replyLater(reply: Reply) {
   return () => act(async () => release());
 }
 
-const Stack = createNativeStackNavigator();
-const nav = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-function Plain({ route }: { route: { name: string } }) {
-  return <Text>{`${route.name} page`}</Text>;
-}
+const nav = createRef<StackNavigation>();
 
 interface Setup {
   loginResult?: OutletLoginResult | null;
@@ -102,19 +95,7 @@ async function open(name: 'OutletSurvey' | 'SurveyQuestionScreen', setup: Setup 
       payload: { data: setup.normalSurvey ?? [surveySet(52)] },
     });
   });
-  render(
-    <Provider store={app.store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={name} component={Screen} />
-          <Stack.Screen name="BaConsumerData" component={Plain} />
-          <Stack.Screen name="Outlet" component={Plain} />
-          <Stack.Screen name="Elsewhere" component={Plain} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => undefined);
+  await showInStack(app, nav, name, Screen, ['BaConsumerData', 'Outlet', 'Elsewhere']);
   return app;
 }
 type App = Awaited<ReturnType<typeof open>>;

@@ -4,6 +4,7 @@
 import { formatAnswerForSubmission, type FormattedRecord } from '../../components/questions/formatAnswer';
 import type { AnswerValue } from '../../components/questions/types';
 import type { Question, TimedQuestionSet, TrainingAnswerRow, TrainingVideo } from '../../store/slices/types';
+import { fieldsOf, isRecord } from '../../utils/record';
 
 export type QuizKind = 'baTraining' | 'audit' | 'campaignTraining';
 
@@ -56,9 +57,6 @@ export type QuizEvent =
 export const MARK_WINDOW_S = 0.5;
 /** How long after the end the campaign training judges its answers again. */
 export const JUDGE_DELAY_MS = 500;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
 
@@ -394,7 +392,7 @@ export function formatAnswersForSubmission(
       if (!question) continue;
       const formatted = formatAnswerForSubmission(held[String(id)], question.questionTypeDescription);
       const records = Array.isArray(formatted) ? formatted : [formatted];
-      for (const record of records) rows.push(rowOf(question, set, context, isRecord(record) ? record : {}));
+      for (const record of records) rows.push(rowOf(question, set, context, fieldsOf(record)));
     }
   }
   return rows;

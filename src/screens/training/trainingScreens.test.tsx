@@ -1,14 +1,11 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { fakeDialogs } from '../../platform/dialog/fake';
 import { fakeVideo } from '../../platform/video/fake';
 import { ActionTypes } from '../../store/actionTypes';
 import type { TimedQuestionSet, TrainingVideo } from '../../store/slices/types';
+import { showInStack, type StackNavigation } from '../../test/renderScreen';
 import { startTestStore } from '../../test/storeHarness';
 import { setCampaignSelection } from '../../workers/core/globalStateActions';
 import { AuditScreen } from './AuditScreen';
@@ -42,12 +39,7 @@ const training = (extra: Partial<TrainingVideo> = {}): TrainingVideo => ({
   ...extra,
 });
 
-const Stack = createNativeStackNavigator();
-const nav = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-
-function Plain({ route }: { route: { name: string } }) {
-  return <Text>{`${route.name} page`}</Text>;
-}
+const nav = createRef<StackNavigation>();
 
 type Preload = (dispatch: (a: { type: string; payload?: unknown }) => void) => void;
 
@@ -60,18 +52,7 @@ async function open(Screen: ComponentType, preload?: Preload) {
     dispatch(setCampaignSelection({ id: CAMPAIGN_ID, title: 'Summer', isSalespointLogin: true }));
     preload?.(dispatch);
   });
-  render(
-    <Provider store={app.store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Training" component={Screen} />
-          <Stack.Screen name="Outlet" component={Plain} />
-          <Stack.Screen name="Elsewhere" component={Plain} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => undefined);
+  await showInStack(app, nav, 'Training', Screen, ['Outlet', 'Elsewhere']);
   app.actions.length = 0;
   return app;
 }

@@ -1,6 +1,7 @@
 import type { AppAction } from '../action';
 import { ActionTypes } from '../actionTypes';
-import { dataOf, isRecord, listOrNull, recordOrNull, textOr, type Dict } from './shape';
+import { isRecord, type Dict } from '../../utils/record';
+import { dataOf, listOrNull, recordOrNull, textOr } from './shape';
 import type {
   ApiEnvelope,
   AssignedOutlet,

@@ -1,6 +1,7 @@
 import type { AppAction } from '../action';
 import { ActionTypes } from '../actionTypes';
-import { isRecord, uploadFailure, type Dict, type UploadFailure } from './shape';
+import { fieldsOf, type Dict } from '../../utils/record';
+import { uploadFailure, type UploadFailure } from './shape';
 import type { PhotoUploadResult, UploadedFile } from './types';
 
 /** The last upload result, with a `data` record carried over from earlier results. */
@@ -22,7 +23,7 @@ export const initialState: State = {
 };
 
 function previousData(state: State): Dict {
-  return isRecord(state.response?.data) ? state.response.data : {};
+  return fieldsOf(state.response?.data);
 }
 
 export function profilePhotoUploadReducer(state: State = initialState, action: AppAction): State {
@@ -30,8 +31,8 @@ export function profilePhotoUploadReducer(state: State = initialState, action: A
   switch (action.type) {
     case ActionTypes.UPLOAD_PROFILE_PHOTO_SUCCESS: {
       // Every field of the payload, over the earlier `data`; an empty payload forgets the last result.
-      const result: Dict = isRecord(payload) ? payload : {};
-      const ownData = isRecord(result.data) ? result.data : {};
+      const result: Dict = fieldsOf(payload);
+      const ownData = fieldsOf(result.data);
       return { ...state, response: { ...result, data: { ...previousData(state), ...ownData } } };
     }
     case ActionTypes.UPLOAD_PROFILE_PHOTO_FAILURE:

@@ -2,11 +2,7 @@
 // checked before it is dispatched), so a reducer never reaches into one without them, and never stores
 // `undefined`, which the saved copy would silently drop.
 
-export type Dict = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Dict {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord, type Dict } from '../../utils/record';
 
 /** The value when it is a record (not a list), else null. */
 export function recordOrNull<T extends object = Dict>(value: unknown): T | null {

@@ -1,6 +1,7 @@
 import type { AppAction } from '../action';
 import { ActionTypes } from '../actionTypes';
-import { dataOf, errorText, isRecord, recordOrNull, textOr } from './shape';
+import { isRecord } from '../../utils/record';
+import { dataOf, errorText, recordOrNull, textOr } from './shape';
 import type { AuthConfig, SignedInUser, UserProfile } from './types';
 
 export type State = {

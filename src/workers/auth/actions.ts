@@ -1,6 +1,9 @@
 import { createAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import type { ApiEnvelope } from '../../services/api';
+import type { AuthConfig, LoginGrant, TokenLoginRequest } from '../../store/slices/types';
+
+export type { AuthConfig, LoginGrant, TokenLoginRequest };
 
 export interface SignedInUser {
   id: number;
@@ -8,29 +11,6 @@ export interface SignedInUser {
   email: string;
   mobileNumber: string;
   imageUrl: string;
-}
-
-export interface AuthConfig {
-  isPasswordEnable: boolean;
-  isOtpEnable: boolean;
-  isFaceRecognitionEnable: boolean;
-}
-
-export interface TokenLoginRequest {
-  userId: number;
-  code: string;
-  otp?: number | null;
-  password?: string;
-  name: string;
-  phoneNumber: string;
-  email: string;
-}
-
-export interface LoginGrant {
-  token: string;
-  isBa?: boolean;
-  isBA?: boolean;
-  isFirtLogin?: boolean;
 }
 
 export interface PhotoProps {

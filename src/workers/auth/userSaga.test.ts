@@ -1,12 +1,11 @@
 /** @jest-environment node */
 import { UserIds } from '../../../dev-backend/src/data/users';
-import { ToastHelper } from '../../components/toast';
 import { navigate, navigateToAuth } from '../../navigation/navigationRef';
 import * as service from '../../services/userService';
 import { TOKEN_KEY } from '../../store/persistence';
 import { initialState as initialUserState, initialUserProfile } from '../../store/slices/user';
-import { useBackend } from '../../test/backend';
-import { aimClient, faults } from '../../test/faultMatrix';
+import { faults, type Fault } from '../../test/faultMatrix';
+import { workerBackend } from '../../test/requestSession';
 import { startTestStore } from '../../test/storeHarness';
 import { updateTextInput } from '../core/globalStateActions';
 import {
@@ -27,32 +26,15 @@ jest.mock('../../navigation/navigationRef', () => ({
 }));
 
 // The browser and Android build the form from a file address; here the bytes are at hand.
-jest.mock('../../utils/fileForm', () => ({
-  buildFileForm: async (file: { name: string; type: string }) => {
-    const { JPEG_BYTES: bytes } = jest.requireActual('../../../dev-backend/src/testSupport');
-    const form = new FormData();
-    form.append('file', new Blob([bytes], { type: file.type }), file.name);
-    return form;
-  },
-}));
+jest.mock('../../utils/fileForm', () => jest.requireActual('../../test/byteFileForm'));
 
-// Not a React hook: it registers jest's before and after steps.
-const backend = useBackend();
+// Registers jest's before and after steps.
+const { backend, toasts, aimFault } = workerBackend();
 const SAVED_KEY = 'persist:root';
 
-let toasts: jest.SpyInstance;
-let undoAim: () => void = () => undefined;
-
 beforeEach(() => {
-  toasts = jest.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
   jest.mocked(navigate).mockClear();
   jest.mocked(navigateToAuth).mockClear();
-  undoAim = aimClient(backend().url);
-});
-
-afterEach(() => {
-  undoAim();
-  jest.restoreAllMocks();
 });
 
 const start = () => startTestStore([userSaga, faceVerificationSaga]);
@@ -147,11 +129,7 @@ describe('the user-code check', () => {
     '$name: a failure that stores nothing and stays on the login screen',
     async (fault: { reply?: object; refused?: boolean; text?: string; code?: string }) => {
       const app = await start();
-      if (fault.refused) {
-        undoAim();
-        undoAim = aimClient(backend().url, fault as (typeof faults)[number]);
-      }
-      if (fault.reply) backend().control.nextReply({ path: '/mobile/login', ...fault.reply });
+      aimFault(fault as Fault, '/mobile/login');
       app.dispatch(validateCodeRequest(fault.code ?? 'BA1001'));
       const failure = await app.waitFor('VALIDATE_CODE_FAILURE');
 

@@ -9,6 +9,7 @@ import * as service from '../../services/userService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import { buildFileForm } from '../../utils/fileForm';
+import { fieldsOf, isRecord, type Dict } from '../../utils/record';
 import { clearFormInputs } from '../core/globalStateActions';
 import {
   faceVerficationSuccess,
@@ -40,10 +41,8 @@ export interface SessionContext {
 }
 
 type Reply = ApiReply<unknown>;
-type AnyRecord = Record<string, unknown>;
 
-const isRecord = (v: unknown): v is AnyRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
-const bodyOf = (reply: Reply): AnyRecord => (isRecord(reply.data) ? reply.data : {});
+const bodyOf = (reply: Reply): Dict => fieldsOf(reply.data);
 
 function* fail(failure: (text: string) => AppAction, cause: unknown): SagaIterator {
   const text = getApiErrorMessage(cause);
@@ -161,7 +160,7 @@ export function* getuserprofileData(action: AppAction<number>): SagaIterator {
   }
 }
 
-export function* updateUserData(action: AppAction<AnyRecord>): SagaIterator {
+export function* updateUserData(action: AppAction<Dict>): SagaIterator {
   try {
     const reply: Reply = yield call(service.updateUserinfo, action.payload ?? {});
     if (!isEnvelopeOk(reply)) {

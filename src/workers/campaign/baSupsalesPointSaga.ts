@@ -8,6 +8,7 @@ import {
 } from '../../services/baSupSalesPointService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
+import { fieldsOf } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
 import {
   getBaSupBasicDataFailur,
@@ -17,10 +18,10 @@ import {
   getBaSupReciveQuantityFailur,
   getBaSupReciveQuantitySuccess,
 } from './actions';
-import { idOf, payloadOf, runRequest, thrownTextOr } from '../requestStep';
+import { idOf, runRequest, thrownTextOr } from '../requestStep';
 
 export function* fetchBaSupBasicdata(action: AppAction): SagaIterator {
-  const { campaignid, salespointid, basupid } = payloadOf(action);
+  const { campaignid, salespointid, basupid } = fieldsOf(action.payload);
   yield* runRequest({
     send: () => getBaSupUnderBA(idOf(campaignid), idOf(salespointid), idOf(basupid)),
     success: getBaSupBasicDataSuccess,
@@ -30,7 +31,7 @@ export function* fetchBaSupBasicdata(action: AppAction): SagaIterator {
 }
 
 export function* fetchBaSupCampaignBySalespointId(action: AppAction): SagaIterator {
-  const { campaignid, salespointid } = payloadOf(action);
+  const { campaignid, salespointid } = fieldsOf(action.payload);
   yield* runRequest({
     send: () => getBaSupCampaignBySalespointId(idOf(campaignid), idOf(salespointid)),
     success: getBaSupCampaignBySalespointIdSuccess,
@@ -40,7 +41,7 @@ export function* fetchBaSupCampaignBySalespointId(action: AppAction): SagaIterat
 }
 
 export function* fetchBaSupReciveQuantity(action: AppAction): SagaIterator {
-  const { salespointid, basupid, campaignid } = payloadOf(action);
+  const { salespointid, basupid, campaignid } = fieldsOf(action.payload);
   yield* runRequest({
     send: () => getBaSupReciveQuantity(idOf(salespointid), idOf(basupid), idOf(campaignid)),
     success: getBaSupReciveQuantitySuccess,

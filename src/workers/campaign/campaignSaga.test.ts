@@ -1,36 +1,20 @@
 /** @jest-environment node */
-import { ToastHelper } from '../../components/toast';
 import { systemNotice } from '../../platform/systemNotice';
-import { api } from '../../services/api';
-import { useBackend } from '../../test/backend';
-import { aimClient } from '../../test/faultMatrix';
 import { BA, C, OUTLET } from '../../test/fieldDayRequests';
-import { startTestStore } from '../../test/storeHarness';
+import { workerBackend } from '../../test/requestSession';
 import { getCampaignRequest, getCampaignSuccess, getOutletCampaignRequest } from './actions';
 import { campaignSaga } from './campaignSaga';
 
-// Not a React hook: it registers jest's before and after steps.
-const backend = useBackend();
-let toasts: jest.SpyInstance;
+// Registers jest's before and after steps.
+const { backend, toasts, signIn } = workerBackend({ timeoutMs: 5000 });
 let shortNotices: jest.SpyInstance;
-let undoAim: () => void = () => undefined;
 
 beforeEach(() => {
-  toasts = jest.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
   shortNotices = jest.spyOn(systemNotice, 'show').mockImplementation(() => undefined);
-  undoAim = aimClient(backend().url);
-  api.axiosInstance.defaults.timeout = 5000;
-});
-
-afterEach(() => {
-  undoAim();
-  jest.restoreAllMocks();
 });
 
 async function start() {
-  const { token } = backend().control.issueToken('BA1001');
-  const app = await startTestStore([campaignSaga]);
-  app.signIn(token, { id: BA, name: 'Lena Ortiz' });
+  const { app } = await signIn([campaignSaga], 'BA1001', { name: 'Lena Ortiz' });
   return app;
 }
 

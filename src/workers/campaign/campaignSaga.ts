@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { getCampaigns, getOutletCampaigns } from '../../services/campaignService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
+import { fieldsOf, numberOr } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
 import {
   getCampaignFailur,
@@ -11,26 +12,15 @@ import {
   getOutletCampaignFailure,
   getOutletCampaignSuccess,
 } from './actions';
-import {
-  idOf,
-  payloadOf,
-  runRequest,
-  serverMessage,
-  shortNotice,
-  thrownTextOr,
-  type Reply,
-} from '../requestStep';
-
-const pageNumberOf = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+import { idOf, runRequest, serverMessage, shortNotice, thrownTextOr, type Reply } from '../requestStep';
 
 // An empty page and an empty record are stored as they came: the success also ends the slice's
 // loading state, and the page then shows what the server holds now rather than an older list.
 
 export function* fetchCampaigns(action: AppAction): SagaIterator {
-  const { userId, pageNumber, pageSize } = payloadOf(action);
+  const { userId, pageNumber, pageSize } = fieldsOf(action.payload);
   yield* runRequest({
-    send: () => getCampaigns(idOf(userId), pageNumberOf(pageNumber, 1), pageNumberOf(pageSize, 10)),
+    send: () => getCampaigns(idOf(userId), numberOr(pageNumber, 1), numberOr(pageSize, 10)),
     success: getCampaignSuccess,
     failure: getCampaignFailur,
     replyText: (reply: Reply) => serverMessage(reply) || 'Failed to fetch Campaign data',
@@ -40,7 +30,7 @@ export function* fetchCampaigns(action: AppAction): SagaIterator {
 }
 
 export function* fetchOutletCampaigns(action: AppAction): SagaIterator {
-  const { campaignId, outletId } = payloadOf(action);
+  const { campaignId, outletId } = fieldsOf(action.payload);
   yield* runRequest({
     send: () => getOutletCampaigns(idOf(campaignId), idOf(outletId)),
     success: getOutletCampaignSuccess,

@@ -1,11 +1,8 @@
 /** @jest-environment node */
 import { ToastHelper } from '../../components/toast';
 import { navigateToOutlet } from '../../navigation/navigationRef';
-import { api } from '../../services/api';
-import { useBackend } from '../../test/backend';
-import { aimClient } from '../../test/faultMatrix';
 import { BA, C, consumerAcquisition, OUTLET, PHONE } from '../../test/fieldDayRequests';
-import { startTestStore } from '../../test/storeHarness';
+import { workerBackend } from '../../test/requestSession';
 import { submitConsumerFormRequest } from '../core/globalStateActions';
 import {
   getConsumerForOtpVerificationRequest,
@@ -16,15 +13,15 @@ import { consumerListSaga } from './consumerListSaga';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigateToOutlet: jest.fn() }));
 
-// Not a React hook: it registers jest's before and after steps.
-const backend = useBackend();
-let undoAim: () => void = () => undefined;
+// Registers jest's before and after steps.
+const { backend, signIn } = workerBackend({ timeoutMs: 5000 });
 /** Notices and navigations, each with the number of actions dispatched before it. */
 let events: { what: string; after: number }[] = [];
 let dispatched = () => 0;
 
 beforeEach(() => {
   events = [];
+  // In place of the harness's own record of notices.
   jest.spyOn(ToastHelper, 'show').mockImplementation((text, type) => {
     events.push({ what: `notice ${type}: ${text}`, after: dispatched() });
   });
@@ -32,19 +29,10 @@ beforeEach(() => {
   jest.mocked(navigateToOutlet).mockImplementation((screen) => {
     events.push({ what: `navigate ${screen}`, after: dispatched() });
   });
-  undoAim = aimClient(backend().url);
-  api.axiosInstance.defaults.timeout = 5000;
-});
-
-afterEach(() => {
-  undoAim();
-  jest.restoreAllMocks();
 });
 
 async function start() {
-  const { token } = backend().control.issueToken('BA1001');
-  const app = await startTestStore([consumerListSaga]);
-  app.signIn(token, { id: BA, name: 'Lena Ortiz' });
+  const { app } = await signIn([consumerListSaga], 'BA1001', { name: 'Lena Ortiz' });
   dispatched = () => app.actions.length;
   return app;
 }

@@ -13,6 +13,7 @@ import {
 } from '../../services/consumerService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
+import { fieldsOf, isRecord, numberOr } from '../../utils/record';
 import {
   clearConsumerFormInputs,
   getPreferredBrandFailure,
@@ -33,13 +34,10 @@ import {
   getVerifyConsumerOtpFailure,
   getVerifyConsumerOtpSuccess,
 } from './actions';
-import { idOf, isRecord, payloadOf, runRequest, toastNotice } from '../requestStep';
-
-const numberOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+import { idOf, runRequest, toastNotice } from '../requestStep';
 
 export function* fetchConsumerList(action: AppAction): SagaIterator {
-  const { campaignId, userId, outletId, pageNumber, pageSize } = payloadOf(action);
+  const { campaignId, userId, outletId, pageNumber, pageSize } = fieldsOf(action.payload);
   yield* runRequest({
     send: () =>
       getConsumerList(
@@ -55,7 +53,7 @@ export function* fetchConsumerList(action: AppAction): SagaIterator {
 }
 
 export function* setConsumerAcquisitionSaga(action: AppAction): SagaIterator {
-  const acquisition = isRecord(action.payload) ? action.payload : {};
+  const acquisition = fieldsOf(action.payload);
   const accepted = yield* runRequest({
     send: () => setConsumerAcquisition(acquisition),
     success: submitConsumerFormSuccess,
@@ -107,7 +105,7 @@ export function* consumerListSaga(): SagaIterator {
 
   function* fetchConsumerOtpVerify(action: AppAction): SagaIterator {
     const mine = ++phoneCheck;
-    const { phoneNumber, outletId, campaignId } = payloadOf(action);
+    const { phoneNumber, outletId, campaignId } = fieldsOf(action.payload);
     yield* runRequest({
       send: () => verifyConsumerOtp(idOf(phoneNumber), idOf(outletId), idOf(campaignId)),
       success: getVerifyConsumerOtpSuccess,
@@ -118,7 +116,7 @@ export function* consumerListSaga(): SagaIterator {
 
   function* fetchConsumerForOtpVerify(action: AppAction): SagaIterator {
     const mine = phoneCheck;
-    const { phoneNo, otp } = payloadOf(action);
+    const { phoneNo, otp } = fieldsOf(action.payload);
     yield* runRequest({
       send: () => getConsumerForOtpVerification(idOf(phoneNo), idOf(otp)),
       success: getConsumerForOtpVerificationSuccess,

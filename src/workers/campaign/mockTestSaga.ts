@@ -4,13 +4,14 @@ import type { SagaIterator } from 'redux-saga';
 import { getMockTest, setMockTests } from '../../services/mockTestService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
+import { fieldsOf } from '../../utils/record';
 import { getMockTestFailure, getMockTestSuccess } from '../core/globalStateActions';
 import { everyRequest } from '../requestHelpers';
 import { setMockTestFailure, setMockTestSuccess } from './actions';
-import { idOf, isRecord, payloadOf, runRequest, thrownTextOr } from '../requestStep';
+import { idOf, runRequest, thrownTextOr } from '../requestStep';
 
 export function* postMockTest(action: AppAction): SagaIterator {
-  const submission = isRecord(action.payload) ? action.payload : {};
+  const submission = fieldsOf(action.payload);
   yield* runRequest({
     send: () => setMockTests(submission),
     success: setMockTestSuccess,
@@ -21,7 +22,7 @@ export function* postMockTest(action: AppAction): SagaIterator {
 }
 
 export function* fetchMockTest(action: AppAction): SagaIterator {
-  const { campaignId, userId, salespointId, currentDate } = payloadOf(action);
+  const { campaignId, userId, salespointId, currentDate } = fieldsOf(action.payload);
   yield* runRequest({
     send: () =>
       getMockTest(

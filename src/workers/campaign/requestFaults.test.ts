@@ -1,12 +1,10 @@
 /** @jest-environment node */
-import { ToastHelper } from '../../components/toast';
 import { config } from '../../config';
 import { systemNotice } from '../../platform/systemNotice';
 import { api } from '../../services/api';
-import { useBackend } from '../../test/backend';
-import { aimClient, FAULT_TIMEOUT_MS, faults, type Fault } from '../../test/faultMatrix';
+import { FAULT_TIMEOUT_MS, faults, type Fault } from '../../test/faultMatrix';
 import { failureText, operations, type Operation } from '../../test/fieldDayRequests';
-import { startTestStore } from '../../test/storeHarness';
+import { workerBackend } from '../../test/requestSession';
 
 jest.mock('../../navigation/navigationRef', () => ({
   navigate: jest.fn(),
@@ -15,29 +13,19 @@ jest.mock('../../navigation/navigationRef', () => ({
 }));
 
 // Android and the browser build the form from a file address; here the bytes are at hand.
-jest.mock('../../utils/fileForm', () => ({
-  buildFileForm: async (file: { name: string; type: string }) => {
-    const { JPEG_BYTES: bytes } = jest.requireActual('../../../dev-backend/src/testSupport');
-    const form = new FormData();
-    form.append('file', new Blob([bytes], { type: file.type }), file.name);
-    return form;
-  },
-}));
+jest.mock('../../utils/fileForm', () => jest.requireActual('../../test/byteFileForm'));
 
-// Not a React hook: it registers jest's before and after steps.
-const backend = useBackend();
+// Registers jest's before and after steps.
+const { backend, toasts, aimFault, reaim, signIn } = workerBackend();
 
-let toasts: jest.SpyInstance;
 let shortNotices: jest.SpyInstance;
 let warnings: jest.SpyInstance;
-let undoAim: () => void = () => undefined;
 const uploadTimeout = config.uploadTimeoutMs;
 
 // The replies held back for the timeout cases still arrive later; let them land before the end.
 afterAll(() => new Promise((resolve) => setTimeout(resolve, FAULT_TIMEOUT_MS * 4)));
 
 beforeEach(() => {
-  toasts = jest.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
   shortNotices = jest.spyOn(systemNotice, 'show').mockImplementation(() => undefined);
   warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // Recordings have a timeout of their own; the matrix shortens it like the client's.
@@ -45,9 +33,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  undoAim();
   config.uploadTimeoutMs = uploadTimeout;
-  jest.restoreAllMocks();
 });
 
 type Outcome = 'success' | 'failure';
@@ -62,14 +48,11 @@ function expectedOutcome(op: Operation, fault: Fault): Outcome {
 
 describe.each(operations.map((op) => [`${op.worker} ${op.name}`, op] as const))('%s', (_title, op) => {
   it.each(faults.map((fault) => [fault.name, fault] as const))('survives %s', async (_name, fault) => {
-    const { token, userId } = backend().control.issueToken(op.as);
-    const app = await startTestStore([op.saga]);
-    app.signIn(token, { id: userId, name: op.as }, op.as !== 'SUP2001');
+    const { app, token } = await signIn([op.saga], op.as);
     const ctx = { backendUrl: backend().url, token };
     const request = await op.action(ctx);
 
-    undoAim = aimClient(backend().url, fault);
-    if (fault.reply) backend().control.nextReply({ path: op.path, method: op.method, ...fault.reply });
+    aimFault(fault, op.path, op.method);
     const since = app.actions.length;
     app.dispatch(request);
 
@@ -95,8 +78,7 @@ describe.each(operations.map((op) => [`${op.worker} ${op.name}`, op] as const))(
     expect(warnings.mock.calls.filter((c) => String(c[0]).includes(' failed:'))).toEqual([]);
 
     // The worker still answers: the next request, with the client back to normal, succeeds.
-    undoAim();
-    undoAim = aimClient(backend().url);
+    reaim();
     api.axiosInstance.defaults.timeout = 5000;
     config.uploadTimeoutMs = 5000;
     const next = await op.action(ctx);

@@ -1,11 +1,8 @@
 /** @jest-environment node */
 import type { LoggedRequest } from '../../../dev-backend/src/control';
-import { ToastHelper } from '../../components/toast';
 import { systemNotice } from '../../platform/systemNotice';
-import { api } from '../../services/api';
-import { useBackend } from '../../test/backend';
-import { aimClient } from '../../test/faultMatrix';
 import { BA, C, OUTLET, operations, SP, type Operation } from '../../test/fieldDayRequests';
+import { workerBackend } from '../../test/requestSession';
 import { startTestStore } from '../../test/storeHarness';
 import {
   getConsumerForOtpVerificationRequest,
@@ -22,35 +19,17 @@ jest.mock('../../navigation/navigationRef', () => ({
   navigateToOutlet: jest.fn(),
 }));
 
-jest.mock('../../utils/fileForm', () => ({
-  buildFileForm: async (file: { name: string; type: string }) => {
-    const { JPEG_BYTES: bytes } = jest.requireActual('../../../dev-backend/src/testSupport');
-    const form = new FormData();
-    form.append('file', new Blob([bytes], { type: file.type }), file.name);
-    return form;
-  },
-}));
+jest.mock('../../utils/fileForm', () => jest.requireActual('../../test/byteFileForm'));
 
-// Not a React hook: it registers jest's before and after steps.
-const backend = useBackend();
-let undoAim: () => void = () => undefined;
+// Registers jest's before and after steps.
+const { backend, signIn } = workerBackend({ timeoutMs: 5000 });
 
 beforeEach(() => {
-  jest.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
   jest.spyOn(systemNotice, 'show').mockImplementation(() => undefined);
-  undoAim = aimClient(backend().url);
-  api.axiosInstance.defaults.timeout = 5000;
-});
-
-afterEach(() => {
-  undoAim();
-  jest.restoreAllMocks();
 });
 
 async function signedIn(op: Pick<Operation, 'saga' | 'as'>) {
-  const { token, userId } = backend().control.issueToken(op.as);
-  const app = await startTestStore([op.saga]);
-  app.signIn(token, { id: userId, name: op.as }, op.as !== 'SUP2001');
+  const { app, token } = await signIn([op.saga], op.as);
   return { app, token };
 }
 

@@ -1,13 +1,9 @@
 /** @jest-environment node */
 import { SalesPointIds } from '../../../dev-backend/src/data/campaigns';
 import { localDate } from '../../../dev-backend/src/data/fieldDay';
-import { ToastHelper } from '../../components/toast';
 import { navigateToSalesPoint } from '../../navigation/navigationRef';
-import { api } from '../../services/api';
-import { useBackend } from '../../test/backend';
-import { aimClient } from '../../test/faultMatrix';
 import { BA, C, SP, SUP } from '../../test/fieldDayRequests';
-import { startTestStore } from '../../test/storeHarness';
+import { workerBackend } from '../../test/requestSession';
 import { getMockTestRequest, setMockTestRequest } from '../core/globalStateActions';
 import {
   getBaSupBasicDataRequest,
@@ -24,29 +20,17 @@ import { salesPointSaga } from './salesPointSaga';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigateToSalesPoint: jest.fn() }));
 
-// Not a React hook: it registers jest's before and after steps.
-const backend = useBackend();
-let toasts: jest.SpyInstance;
-let undoAim: () => void = () => undefined;
+// Registers jest's before and after steps.
+const { backend, toasts, signIn } = workerBackend({ timeoutMs: 5000 });
 
 beforeEach(() => {
-  toasts = jest.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
   jest.mocked(navigateToSalesPoint).mockClear();
-  undoAim = aimClient(backend().url);
-  api.axiosInstance.defaults.timeout = 5000;
-});
-
-afterEach(() => {
-  undoAim();
-  jest.restoreAllMocks();
 });
 
 const workers = [campaignSaga, salesPointSaga, baSupsalesPointSaga, mockTestSaga];
 
 async function start(code: 'BA1001' | 'BA1002' | 'SUP2001') {
-  const { token, userId } = backend().control.issueToken(code);
-  const app = await startTestStore(workers);
-  app.signIn(token, { id: userId, name: code }, code !== 'SUP2001');
+  const { app, userId } = await signIn(workers, code);
   return { app, userId };
 }
 

@@ -15,6 +15,7 @@ import {
 } from '../../services/salesPointService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
+import { fieldsOf } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
 import {
   getDailyCheckPointFailure,
@@ -28,13 +29,13 @@ import {
   setDailyCheckPointFailure,
   setDailyCheckPointSuccess,
 } from './actions';
-import { idOf, payloadOf, runRequest, type Reply } from '../requestStep';
+import { idOf, runRequest, type Reply } from '../requestStep';
 
 /** The server's stand-in reason of a login inside the geofence: never empty, never absent. */
 const NO_REASON = 'string';
 
 export function* fetchSalesPointCampaign(action: AppAction): SagaIterator {
-  const { campaignId } = payloadOf(action);
+  const { campaignId } = fieldsOf(action.payload);
   yield* runRequest({
     send: () => getSalesPointCampaign(idOf(campaignId)),
     success: getSalesPointCampaignSuccess,
@@ -43,7 +44,7 @@ export function* fetchSalesPointCampaign(action: AppAction): SagaIterator {
 }
 
 export function* fetchSalesPointByCampaignId(action: AppAction): SagaIterator {
-  const { campaignId, userId } = payloadOf(action);
+  const { campaignId, userId } = fieldsOf(action.payload);
   yield* runRequest({
     send: () => salesPointByCampaignId(idOf(campaignId), idOf(userId)),
     success: getSalesPointBYCampaignIdSuccess,
@@ -55,7 +56,7 @@ export function* fetchSalesPointByCampaignId(action: AppAction): SagaIterator {
 const loginAccepted = (reply: Reply) => isEnvelopeOk(reply) && reply.data.statusCode === 200;
 
 export function* salesPointLoginSaga(action: AppAction): SagaIterator {
-  const request = payloadOf(action);
+  const request = fieldsOf(action.payload);
   const reason = typeof request.reason === 'string' && request.reason !== '' ? request.reason : NO_REASON;
   const body = {
     campaignId: request.campaignId,
@@ -76,7 +77,7 @@ export function* salesPointLoginSaga(action: AppAction): SagaIterator {
 }
 
 export function* fetchDailyCheckPoint(action: AppAction): SagaIterator {
-  const { campaignId, userId } = payloadOf(action);
+  const { campaignId, userId } = fieldsOf(action.payload);
   yield* runRequest({
     send: () => getDailyCheckPoint(idOf(campaignId), idOf(userId)),
     success: getDailyCheckPointSuccess,

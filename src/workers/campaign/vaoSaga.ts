@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { getVaoTrail, getVaoType } from '../../services/vaoService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
+import { fieldsOf } from '../../utils/record';
 import {
   getVaoTrailFailure,
   getVaoTrailSuccess,
@@ -10,10 +11,10 @@ import {
   getVaoTypeSuccess,
 } from '../core/globalStateActions';
 import { everyRequest } from '../requestHelpers';
-import { idOf, payloadOf, runRequest } from '../requestStep';
+import { idOf, runRequest } from '../requestStep';
 
 export function* fetchVaoTypes(action: AppAction): SagaIterator {
-  const { campaignId } = payloadOf(action);
+  const { campaignId } = fieldsOf(action.payload);
   yield* runRequest({
     send: () => getVaoType(idOf(campaignId)),
     success: getVaoTypeSuccess,
@@ -22,7 +23,7 @@ export function* fetchVaoTypes(action: AppAction): SagaIterator {
 }
 
 export function* fetchVaoTrails(action: AppAction): SagaIterator {
-  const { campaignId, userId } = payloadOf(action);
+  const { campaignId, userId } = fieldsOf(action.payload);
   yield* runRequest({
     send: () => getVaoTrail(idOf(campaignId), idOf(userId)),
     success: getVaoTrailSuccess,

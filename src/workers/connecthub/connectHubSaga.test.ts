@@ -1,9 +1,7 @@
 /** @jest-environment node */
 import { CampaignIds } from '../../../dev-backend/src/data/campaigns';
-import { ToastHelper } from '../../components/toast';
 import { ActionTypes as T } from '../../store/actionTypes';
-import { useBackend } from '../../test/backend';
-import { openSession } from '../../test/requestSession';
+import { workerBackend } from '../../test/requestSession';
 import {
   getConnectHubDetailsRequest,
   getConnectHubRequest,
@@ -15,8 +13,8 @@ import {
 } from './actions';
 import { connectHubSaga } from './connectHubSaga';
 
-// Not a React hook: it registers jest's before and after steps.
-const backend = useBackend();
+// Registers jest's before and after steps.
+const { backend, toasts, session: openFor } = workerBackend();
 
 const MAIN = CampaignIds.summerRefresh;
 const message = { connectHubId: 601, message: '  spaced as typed ', fileUrl: '', fileRoute: '' };
@@ -28,21 +26,7 @@ const approve = {
   isResolved: false,
 };
 
-let toasts: jest.SpyInstance;
-let undo: () => void = () => undefined;
-beforeEach(() => {
-  toasts = jest.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  undo();
-  jest.restoreAllMocks();
-});
-
-async function session(as: 'BA1001' | 'SUP2001') {
-  const s = await openSession(backend(), [connectHubSaga], as);
-  undo = s.undo;
-  return s;
-}
+const session = (as: 'BA1001' | 'SUP2001') => openFor([connectHubSaga], as);
 
 describe('what the Connect Hub requests send', () => {
   const feedback = {

@@ -13,8 +13,9 @@ import {
 import { describeValue, isPresent } from '../../services/errorText';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
+import { fieldsOf } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
-import { fieldsOf, INCOMPLETE_REQUEST, isRecord, pathValue, requestStep } from '../requestSteps';
+import { bodyValue, pathValue, requestStep } from '../requestStep';
 import {
   getConnectHubDetailsFailure,
   getConnectHubDetailsSuccess,
@@ -35,11 +36,6 @@ const TERRITORY_FAILED = 'Territory approval Failed';
 /** The message and status writes count only when the envelope itself says 200. */
 const saysOk = (body: Record<string, unknown>) => body.statusCode === 200;
 
-function recordBody(payload: unknown): Record<string, unknown> {
-  if (!isRecord(payload)) throw new Error(INCOMPLETE_REQUEST);
-  return payload;
-}
-
 /** The forward's own failure text: the body's message, the transport problem, else its fixed text. */
 function forwardReplyText(reply: ApiReply): string {
   const message = fieldsOf(reply?.data).message;
@@ -59,7 +55,7 @@ export function* fetchConnectHubList(): SagaIterator {
 export function* postFeedbackSaga(action: AppAction): SagaIterator {
   yield* requestStep(
     { success: postFeedbackSuccess, failure: postFeedbackFailure, successNotice: 'Feedback submitted' },
-    () => postFeedback(recordBody(action.payload)),
+    () => postFeedback(bodyValue(action.payload)),
   );
 }
 
@@ -72,7 +68,7 @@ export function* fetchConnectHubDetails(action: AppAction): SagaIterator {
 export function* sendConnectHubMessageSaga(action: AppAction): SagaIterator {
   yield* requestStep(
     { success: sendConnectHubMessageSuccess, failure: sendConnectHubMessageFailure, accept: saysOk },
-    () => sendConnectHubMessage(recordBody(action.payload)),
+    () => sendConnectHubMessage(bodyValue(action.payload)),
   );
 }
 
@@ -84,7 +80,7 @@ export function* updateConnectHubStatusSaga(action: AppAction): SagaIterator {
       accept: saysOk,
       successNotice: 'Status updated',
     },
-    () => updateConnectHubStatus(recordBody(action.payload)),
+    () => updateConnectHubStatus(bodyValue(action.payload)),
   );
 }
 
@@ -98,7 +94,7 @@ export function* fetchRequestToApproveByTerritoryAdmin(action: AppAction): SagaI
       errorFailureText: forwardErrorText,
     },
     () => {
-      const forward = recordBody(action.payload);
+      const forward = bodyValue(action.payload);
       return putRequestToApprovedByTerritoryAdmin(
         forward.connectHubId,
         forward.isRequestToTerritoryAdminApprove,

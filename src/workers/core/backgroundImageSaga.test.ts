@@ -1,28 +1,14 @@
 /** @jest-environment node */
-import { ToastHelper } from '../../components/toast';
 import { selectBackgroundImageUrl } from '../../store/selectors';
-import { useBackend } from '../../test/backend';
-import { aimClient, faults, type Fault } from '../../test/faultMatrix';
+import { faults, type Fault } from '../../test/faultMatrix';
+import { workerBackend } from '../../test/requestSession';
 import { startTestStore } from '../../test/storeHarness';
 import { getBackgroundImageData, getBackgroundImageDataSuccess } from './backgroundImageActions';
 import { backgroundImageSaga } from './backgroundImageSaga';
 
-// Not a React hook: it registers jest's before and after steps.
-const backend = useBackend();
+// Registers jest's before and after steps.
+const { backend, toasts, aimFault } = workerBackend();
 const PATH = '/mobile/backgroundimage';
-
-let toasts: jest.SpyInstance;
-let undoAim: () => void = () => undefined;
-
-beforeEach(() => {
-  toasts = jest.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
-  undoAim = aimClient(backend().url);
-});
-
-afterEach(() => {
-  undoAim();
-  jest.restoreAllMocks();
-});
 
 const start = () => startTestStore([backgroundImageSaga]);
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -53,11 +39,7 @@ describe('the background picture', () => {
     const app = await start();
     // A picture from an earlier success is on screen when the fetch fails.
     app.dispatch(getBackgroundImageDataSuccess(envelopeWith({ url: 'http://x/old.png' })));
-    if (fault.refused) {
-      undoAim();
-      undoAim = aimClient(backend().url, fault);
-    }
-    if (fault.reply) backend().control.nextReply({ path: PATH, ...fault.reply });
+    aimFault(fault, PATH);
     app.dispatch(getBackgroundImageData());
 
     const failure = await app.waitFor('GET_BACKGROUND_IMAGE_FAILURE');

@@ -1,11 +1,8 @@
 /** @jest-environment node */
 import { call } from '../../../dev-backend/src/testSupport';
-import { ToastHelper } from '../../components/toast';
 import { config } from '../../config';
 import { api } from '../../services/api';
-import { useBackend } from '../../test/backend';
-import { aimClient } from '../../test/faultMatrix';
-import { startTestStore } from '../../test/storeHarness';
+import { workerBackend } from '../../test/requestSession';
 import {
   deleteProfilePhotoRequest,
   uploadAudioFileRequest,
@@ -13,37 +10,18 @@ import {
 } from './uploadActions';
 import { audioUploadSaga, profilePhotoUploadSaga } from './uploadSaga';
 
-jest.mock('../../utils/fileForm', () => ({
-  buildFileForm: async (file: { name: string; type: string }) => {
-    const { JPEG_BYTES: bytes } = jest.requireActual('../../../dev-backend/src/testSupport');
-    const form = new FormData();
-    form.append('file', new Blob([bytes], { type: file.type }), file.name);
-    return form;
-  },
-}));
+jest.mock('../../utils/fileForm', () => jest.requireActual('../../test/byteFileForm'));
 
-// Not a React hook: it registers jest's before and after steps.
-const backend = useBackend();
-let toasts: jest.SpyInstance;
-let undoAim: () => void = () => undefined;
+// Registers jest's before and after steps.
+const { backend, toasts, signIn } = workerBackend({ timeoutMs: 5000 });
 const uploadTimeout = config.uploadTimeoutMs;
 
-beforeEach(() => {
-  toasts = jest.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
-  undoAim = aimClient(backend().url);
-  api.axiosInstance.defaults.timeout = 5000;
-});
-
 afterEach(() => {
-  undoAim();
   config.uploadTimeoutMs = uploadTimeout;
-  jest.restoreAllMocks();
 });
 
 async function start() {
-  const { token, userId } = backend().control.issueToken('BA1001');
-  const app = await startTestStore([profilePhotoUploadSaga, audioUploadSaga]);
-  app.signIn(token, { id: userId, name: 'Lena Ortiz' });
+  const { app } = await signIn([profilePhotoUploadSaga, audioUploadSaga], 'BA1001', { name: 'Lena Ortiz' });
   return app;
 }
 

@@ -9,7 +9,9 @@ import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import type { ApiEnvelope, UploadedFile } from '../../store/slices/types';
 import { buildFileForm } from '../../utils/fileForm';
+import { fieldsOf, isRecord, type Dict } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
+import { thrownTextOr } from '../requestStep';
 import {
   deleteProfilePhotoFailure,
   deleteProfilePhotoSuccess,
@@ -19,12 +21,9 @@ import {
   uploadProfilePhotoSuccess,
 } from './uploadActions';
 
-type Dict = Record<string, unknown>;
 type Reply = ApiReply<unknown>;
 
 const PHOTO_FAILED = 'Profile Photo upload failed';
-
-const isRecord = (v: unknown): v is Dict => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The local file of a request; null when the request names none. Other fields are ignored. */
 function fileOf(props: unknown): { uri: string; name: string; type: string } | null {
@@ -63,7 +62,7 @@ function uploadFailureText(reply: Reply): string {
 }
 
 export function* uploadPhoto(action: AppAction): SagaIterator {
-  const request = isRecord(action.payload) ? action.payload : {};
+  const request = fieldsOf(action.payload);
   const tag = tagOf(request, 'photoField');
   try {
     const file = fileOf(request.photoProps);
@@ -80,14 +79,7 @@ export function* uploadPhoto(action: AppAction): SagaIterator {
     yield put(uploadProfilePhotoFailure({ message: text, ...tag }));
     ToastHelper.show(text, 'error');
   } catch (e) {
-    const data = isRecord(e) && isRecord(e.data) ? e.data : {};
-    const own = e instanceof Error ? e.message : '';
-    const text =
-      typeof data.message === 'string' && data.message !== ''
-        ? data.message
-        : own !== ''
-          ? own
-          : PHOTO_FAILED;
+    const text = thrownTextOr(PHOTO_FAILED)(e);
     yield put(uploadProfilePhotoFailure({ message: text, ...tag }));
     ToastHelper.show(getApiErrorMessage(e), 'error');
   }
@@ -121,7 +113,7 @@ export function* deletePhoto(action: AppAction): SagaIterator {
 }
 
 export function* uploadRecording(action: AppAction): SagaIterator {
-  const request = isRecord(action.payload) ? action.payload : {};
+  const request = fieldsOf(action.payload);
   const tag = tagOf(request, 'audioField');
   try {
     const file = fileOf(request.audioProps);

@@ -1,31 +1,18 @@
 /** @jest-environment node */
 import { CampaignIds } from '../../../dev-backend/src/data/campaigns';
-import { ToastHelper } from '../../components/toast';
 import { ActionTypes as T } from '../../store/actionTypes';
-import { useBackend } from '../../test/backend';
-import { openSession } from '../../test/requestSession';
+import { workerBackend } from '../../test/requestSession';
 import { getBaSupDashboardDataRequest, getDashboardDataRequest } from './actions';
 import { dashBoardSaga } from './dashBoardSaga';
 
-// Not a React hook: it registers jest's before and after steps.
-const backend = useBackend();
+// Registers jest's before and after steps.
+const { backend, toasts, session } = workerBackend();
 
 const MAIN = CampaignIds.summerRefresh;
 
-let toasts: jest.SpyInstance;
-let undo: () => void = () => undefined;
-beforeEach(() => {
-  toasts = jest.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  undo();
-  jest.restoreAllMocks();
-});
-
 describe('the dashboard requests', () => {
   it("load the user's and the supervisor's figures, each with the server's message", async () => {
-    const s = await openSession(backend(), [dashBoardSaga], 'SUP2001');
-    undo = s.undo;
+    const s = await session([dashBoardSaga], 'SUP2001');
     await s.run(getDashboardDataRequest(), T.GET_DASHBOARD_SUCCESS);
     await s.run(getBaSupDashboardDataRequest({ campaignId: MAIN }), T.GET_BA_SUP_DASHBOARD_SUCCESS);
     expect(s.sent().map((r) => [r.method, r.url])).toEqual([
@@ -42,8 +29,7 @@ describe('the dashboard requests', () => {
   });
 
   it('a refused load empties its figures; the next good load fills them again', async () => {
-    const s = await openSession(backend(), [dashBoardSaga], 'BA1001');
-    undo = s.undo;
+    const s = await session([dashBoardSaga], 'BA1001');
     const failed = await s.run(
       getBaSupDashboardDataRequest({ campaignId: MAIN }),
       T.GET_BA_SUP_DASHBOARD_FAILURE,

@@ -4,8 +4,9 @@ import type { SagaIterator } from 'redux-saga';
 import { baSupDashBoard, getDashBoardAPi } from '../../services/dashboardService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
+import { fieldsOf } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
-import { fieldsOf, pathValue, requestStep } from '../requestSteps';
+import { pathValue, requestStep } from '../requestStep';
 import {
   getBaSupDashboardDataFailure,
   getBaSupDashboardDataSuccess,

@@ -1,34 +1,18 @@
 /** @jest-environment node */
 import { CampaignIds } from '../../../dev-backend/src/data/campaigns';
 import { UserIds } from '../../../dev-backend/src/data/users';
-import { ToastHelper } from '../../components/toast';
 import { ActionTypes as T } from '../../store/actionTypes';
-import { useBackend } from '../../test/backend';
-import { openSession } from '../../test/requestSession';
+import { workerBackend } from '../../test/requestSession';
 import { getMcpRequest } from './actions';
 import { mcpSaga, NO_MCP_DATA } from './mcpSaga';
 
-// Not a React hook: it registers jest's before and after steps.
-const backend = useBackend();
+// Registers jest's before and after steps.
+const { backend, toasts, session: openFor } = workerBackend();
 
 const { BA1001, SUP2001 } = UserIds;
 const MAIN = CampaignIds.summerRefresh;
 
-let toasts: jest.SpyInstance;
-let undo: () => void = () => undefined;
-beforeEach(() => {
-  toasts = jest.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  undo();
-  jest.restoreAllMocks();
-});
-
-async function session(as: 'BA1001' | 'SUP2001') {
-  const s = await openSession(backend(), [mcpSaga], as);
-  undo = s.undo;
-  return s;
-}
+const session = (as: 'BA1001' | 'SUP2001') => openFor([mcpSaga], as);
 
 describe('the coverage plan request', () => {
   it.each([

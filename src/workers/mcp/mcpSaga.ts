@@ -8,8 +8,9 @@ import { getMcp } from '../../services/mcpService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import type { ApiEnvelope } from '../../store/slices/types';
+import { fieldsOf } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
-import { fieldsOf, pathValue } from '../requestSteps';
+import { pathValue } from '../requestStep';
 import { getMcpFailure, getMcpSuccess } from './actions';
 
 export const NO_MCP_DATA = 'No data available for MCP';

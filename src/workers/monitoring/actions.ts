@@ -1,26 +1,15 @@
 import { createAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
-import type { ApiEnvelope, MonitoringOutlet } from '../../store/slices/types';
+import type {
+  ApiEnvelope,
+  BaListTableRequest,
+  MonitoringOutlet,
+  OutletConsumerRequest,
+  OutletSelectionRequest,
+} from '../../store/slices/types';
 
 /** Dates are "YYYY-MM-DD" texts, made by the screens. */
-export interface BaListTableRequest {
-  campaignId: number;
-  basupId: number;
-  StartDate: string;
-}
-
-export interface OutletSelectionRequest {
-  campaignId: number;
-  userId: number;
-  StartDate: string;
-}
-
-export interface OutletConsumerRequest {
-  campaignId: number;
-  userId: number;
-  outletId: number;
-  date: string;
-}
+export type { BaListTableRequest, OutletConsumerRequest, OutletSelectionRequest };
 
 export const getBaSupMonitoringCampaignRequest = (request: { userId: number }) =>
   createAction(ActionTypes.GET_BASUP_MONITORING_CAMPAIGN_REQUEST, request);

@@ -1,10 +1,8 @@
 /** @jest-environment node */
 import { CampaignIds } from '../../../dev-backend/src/data/campaigns';
 import { UserIds } from '../../../dev-backend/src/data/users';
-import { ToastHelper } from '../../components/toast';
 import { ActionTypes as T } from '../../store/actionTypes';
-import { useBackend } from '../../test/backend';
-import { openSession } from '../../test/requestSession';
+import { workerBackend } from '../../test/requestSession';
 import {
   getBaListTableRequest,
   getBaSupMonitoringCampaignRequest,
@@ -14,27 +12,13 @@ import {
 } from './actions';
 import { baSupMonitoringCampaignSaga } from './baSupMonitoringCampaignSaga';
 
-// Not a React hook: it registers jest's before and after steps.
-const backend = useBackend();
+// Registers jest's before and after steps.
+const { backend, toasts, session: openFor } = workerBackend();
 
 const { SUP2001 } = UserIds;
 const MAIN = CampaignIds.summerRefresh;
 
-let toasts: jest.SpyInstance;
-let undo: () => void = () => undefined;
-beforeEach(() => {
-  toasts = jest.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  undo();
-  jest.restoreAllMocks();
-});
-
-async function session() {
-  const s = await openSession(backend(), [baSupMonitoringCampaignSaga], 'SUP2001');
-  undo = s.undo;
-  return s;
-}
+const session = () => openFor([baSupMonitoringCampaignSaga], 'SUP2001');
 
 describe('monitoring requests', () => {
   it.each([

@@ -9,8 +9,9 @@ import {
 } from '../../services/monitoringService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
+import { fieldsOf } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
-import { fieldsOf, pathValue, requestStep } from '../requestSteps';
+import { pathValue, requestStep } from '../requestStep';
 import {
   getBaListTableFailure,
   getBaListTableSuccess,

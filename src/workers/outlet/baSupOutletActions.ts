@@ -1,6 +1,8 @@
 import { createAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
-import type { ApiEnvelope } from '../../store/slices/types';
+import type { ApiEnvelope, BaSupOutletImage } from '../../store/slices/types';
+
+export type { BaSupOutletImage };
 
 export interface BaSupOutletListRequest {
   userId: number;
@@ -27,15 +29,6 @@ export interface PostedStockRow {
   brandId: number;
   franchiseId: number;
   totalQuantity: number;
-}
-
-/** The record of an outlet picture uploaded before through the file upload. */
-export interface BaSupOutletImage {
-  campaignId: number;
-  outletId: number;
-  baSupId: number;
-  imageUrl: string;
-  imageRoute: string;
 }
 
 export const getBaSupOutletRequest = (request: BaSupOutletListRequest) =>

@@ -10,8 +10,9 @@ import {
 import { getBaSupOutlets } from '../../services/outletService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
+import { fieldsOf } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
-import { fieldsOf, INCOMPLETE_REQUEST, isRecord, pathValue, requestStep } from '../requestSteps';
+import { bodyValue, INCOMPLETE_REQUEST, pathValue, requestStep } from '../requestStep';
 import {
   getBaSupOutletFailure,
   getBaSupOutletStockInfoFailure,
@@ -72,13 +73,9 @@ export function* getBaSupOutletDetails(action: AppAction): SagaIterator {
 }
 
 export function* setBaSupOutletImageUpload(action: AppAction): SagaIterator {
-  const body = action.payload;
   yield* requestStep(
     { success: setBaSupOutletUploadImageSuccess, failure: setBaSupOutletUploadImageFailure },
-    () => {
-      if (!isRecord(body)) throw new Error(INCOMPLETE_REQUEST);
-      return setBaSupUploadImage(body);
-    },
+    () => setBaSupUploadImage(bodyValue(action.payload)),
   );
 }
 

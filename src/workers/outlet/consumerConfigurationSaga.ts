@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { getConsumerConfiguration } from '../../services/consumerConfigurationService';
 import { ActionTypes } from '../../store/actionTypes';
 import { everyRequest } from '../requestHelpers';
-import { requestStep } from '../requestSteps';
+import { requestStep } from '../requestStep';
 import { getConsumerConfigFailure, getConsumerConfigSuccess } from './consumerConfigurationActions';
 
 export function* fetchConsumerConfiguration(): SagaIterator {

@@ -3,8 +3,9 @@ import type { SagaIterator } from 'redux-saga';
 import { getOutletByCampaigns } from '../../services/outletService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
+import { fieldsOf } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
-import { fieldsOf, pathValue, requestStep } from '../requestSteps';
+import { pathValue, requestStep } from '../requestStep';
 import { getOutletByCampaignFailure, getOutletByCampaignSuccess } from './outletByCampaignActions';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

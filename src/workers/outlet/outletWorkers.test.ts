@@ -2,11 +2,9 @@
 import { CampaignIds } from '../../../dev-backend/src/data/campaigns';
 import { UserIds } from '../../../dev-backend/src/data/users';
 import { call, fileForm, JPEG_BYTES } from '../../../dev-backend/src/testSupport';
-import { ToastHelper } from '../../components/toast';
 import { ActionTypes as T } from '../../store/actionTypes';
-import { useBackend } from '../../test/backend';
-import { openSession } from '../../test/requestSession';
-import { INCOMPLETE_REQUEST } from '../requestSteps';
+import { workerBackend } from '../../test/requestSession';
+import { INCOMPLETE_REQUEST } from '../requestStep';
 import * as baSup from './baSupOutletActions';
 import { baSupOutletSaga } from './baSupOutletSaga';
 import { getConsumerConfigRequest } from './consumerConfigurationActions';
@@ -18,8 +16,8 @@ import { getRemainingVaoRequest } from './remainingVaoActions';
 import { remainingVaoSaga } from './remainingVaoSaga';
 import { sendOutletLoginSaga } from './sendOutletLoginSaga';
 
-// Not a React hook: it registers jest's before and after steps.
-const backend = useBackend();
+// Registers jest's before and after steps.
+const { backend, toasts, session: openFor } = workerBackend();
 
 const { BA1001, SUP2001 } = UserIds;
 const MAIN = CampaignIds.summerRefresh;
@@ -31,21 +29,7 @@ const workers = [
   consumerConfigurationSaga,
 ];
 
-let toasts: jest.SpyInstance;
-let undo: () => void = () => undefined;
-beforeEach(() => {
-  toasts = jest.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  undo();
-  jest.restoreAllMocks();
-});
-
-async function session(as: 'BA1001' | 'SUP2001') {
-  const s = await openSession(backend(), workers, as);
-  undo = s.undo;
-  return s;
-}
+const session = (as: 'BA1001' | 'SUP2001') => openFor(workers, as);
 
 const listQuery = (filterValue: string) => ({
   userId: BA1001,

@@ -1,11 +1,8 @@
 import { createAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
-import type { ApiEnvelope } from '../../store/slices/types';
+import type { ApiEnvelope, RemainingVaoRequest } from '../../store/slices/types';
 
-export interface RemainingVaoRequest {
-  campaignId: number;
-  userId: number;
-}
+export type { RemainingVaoRequest };
 
 export const getRemainingVaoRequest = (request: RemainingVaoRequest) =>
   createAction(ActionTypes.GET_REMAINING_VAO, request);

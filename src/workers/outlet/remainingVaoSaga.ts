@@ -4,8 +4,9 @@ import { describeValue, isPresent } from '../../services/errorText';
 import { getRemainingVao } from '../../services/remainingVaoService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
+import { fieldsOf } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
-import { fieldsOf, pathValue, requestStep } from '../requestSteps';
+import { pathValue, requestStep } from '../requestStep';
 import { getRemainingVaoFailure, getRemainingVaoSuccess } from './remainingVaoActions';
 
 const FETCH_FAILED = 'Remaining Vao fetch failed';

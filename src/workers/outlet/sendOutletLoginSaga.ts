@@ -4,16 +4,14 @@ import { sendoutletLogIn } from '../../services/outletLoginService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import { everyRequest } from '../requestHelpers';
-import { INCOMPLETE_REQUEST, isRecord, requestStep } from '../requestSteps';
+import { bodyValue, requestStep } from '../requestStep';
 import { sendOutletLoginFailure, sendOutletLoginSuccess } from './outletLoginActions';
 
 // The screen opens the next screen itself, from the stored reply of its own login.
 export function* setOutletLogin(action: AppAction): SagaIterator {
-  const body = action.payload;
-  yield* requestStep({ success: sendOutletLoginSuccess, failure: sendOutletLoginFailure }, () => {
-    if (!isRecord(body)) throw new Error(INCOMPLETE_REQUEST);
-    return sendoutletLogIn(body);
-  });
+  yield* requestStep({ success: sendOutletLoginSuccess, failure: sendOutletLoginFailure }, () =>
+    sendoutletLogIn(bodyValue(action.payload)),
+  );
 }
 
 export function* sendOutletLoginSaga(): SagaIterator {

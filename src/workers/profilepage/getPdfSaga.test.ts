@@ -1,14 +1,12 @@
 /** @jest-environment node */
-import { ToastHelper } from '../../components/toast';
 import { ActionTypes as T } from '../../store/actionTypes';
-import { useBackend } from '../../test/backend';
-import { openSession } from '../../test/requestSession';
-import { INCOMPLETE_REQUEST } from '../requestSteps';
+import { workerBackend } from '../../test/requestSession';
+import { INCOMPLETE_REQUEST } from '../requestStep';
 import { getPdfRequest, getPdfRequestId } from './actions';
 import { getPdfSaga } from './getPdfSaga';
 
-// Not a React hook: it registers jest's before and after steps.
-const backend = useBackend();
+// Registers jest's before and after steps.
+const { toasts, session: openFor } = workerBackend();
 
 // Keys deliberately out of order: the request puts them in the server's order.
 const query = {
@@ -20,21 +18,7 @@ const query = {
   filterKey: '',
 };
 
-let toasts: jest.SpyInstance;
-let undo: () => void = () => undefined;
-beforeEach(() => {
-  toasts = jest.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  undo();
-  jest.restoreAllMocks();
-});
-
-async function session() {
-  const s = await openSession(backend(), [getPdfSaga], 'BA1001');
-  undo = s.undo;
-  return s;
-}
+const session = () => openFor([getPdfSaga], 'BA1001');
 
 describe('the PDF guide requests', () => {
   it('ask for a page with every query key, empty texts included, in order', async () => {

@@ -5,8 +5,9 @@ import { getPdfList, getPdfListId } from '../../services/pdfService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import type { PdfGuideQuery } from '../../store/slices/types';
+import { fieldsOf } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
-import { fieldsOf, pathValue, requestStep } from '../requestSteps';
+import { pathValue, requestStep } from '../requestStep';
 import { getPdfFailure, getPdfFailureId, getPdfSuccess, getPdfSuccessId } from './actions';
 
 export function* fetchPdf(action: AppAction): SagaIterator {

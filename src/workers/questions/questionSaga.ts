@@ -5,7 +5,7 @@ import type { SurveySubmission } from '../../components/questions/formatAnswer';
 import * as service from '../../services/questionService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
-import { requestEnvelope, type RequestOutcome } from '../envelopeRequest';
+import { requestEnvelope, type RequestOutcome } from '../requestStep';
 import { everyRequest } from '../requestHelpers';
 import {
   getQuestionTypeFailure,

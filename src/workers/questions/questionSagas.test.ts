@@ -4,13 +4,11 @@ import { QuestionnaireCampaigns } from '../../../dev-backend/src/data/questions'
 import { SurveySets, surveySubmissions } from '../../../dev-backend/src/data/surveys';
 import { UserIds } from '../../../dev-backend/src/data/users';
 import type { SurveySubmission } from '../../components/questions/formatAnswer';
-import { ToastHelper } from '../../components/toast';
 import type { AppAction } from '../../store/action';
 import { initialState as initialQuestions } from '../../store/slices/questions';
 import { initialState as initialSurvey } from '../../store/slices/survey';
-import { useBackend } from '../../test/backend';
-import { aimClient, faults, type Fault } from '../../test/faultMatrix';
-import { startTestStore } from '../../test/storeHarness';
+import { faults } from '../../test/faultMatrix';
+import { workerBackend } from '../../test/requestSession';
 import {
   getNormalSurveyRequest,
   getOutletSurveyRequest,
@@ -24,26 +22,11 @@ import { questionSaga } from './questionSaga';
 import { surveySaga } from './surveySaga';
 import { waitForSurveySubmit } from './surveySubmitOutcome';
 
-// Not a React hook: it registers jest's before and after steps.
-const backend = useBackend();
-
-let toasts: jest.SpyInstance;
-let undoAim: () => void = () => undefined;
-
-beforeEach(() => {
-  toasts = jest.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
-  undoAim = aimClient(backend().url);
-});
-
-afterEach(() => {
-  undoAim();
-  jest.restoreAllMocks();
-});
+// Registers jest's before and after steps.
+const { backend, toasts, aimFault, signIn } = workerBackend();
 
 async function start() {
-  const app = await startTestStore([questionSaga, surveySaga]);
-  const { token } = backend().control.issueToken('BA1001');
-  app.signIn(token, { id: UserIds.BA1001, name: 'Lena Ortiz' });
+  const { app } = await signIn([questionSaga, surveySaga], 'BA1001', { name: 'Lena Ortiz' });
   app.actions.length = 0;
   return app;
 }
@@ -57,14 +40,6 @@ const submission = (extra: Partial<SurveySubmission> = {}): SurveySubmission => 
   answerData: [{ questionId: 9106, answerText: 'Pack of 10', optionId: 32, surveyId: 0 }],
   ...extra,
 });
-
-function aimFault(fault: Fault, path: string) {
-  if (fault.refused) {
-    undoAim();
-    undoAim = aimClient(backend().url, fault);
-  }
-  if (fault.reply) backend().control.nextReply({ path, ...fault.reply });
-}
 
 describe('campaign questionnaire', () => {
   it('stores the whole reply of GET /question/{campaignId}', async () => {

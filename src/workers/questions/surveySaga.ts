@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import * as service from '../../services/surveyService';
 import { ActionTypes } from '../../store/actionTypes';
-import { requestEnvelope } from '../envelopeRequest';
+import { requestEnvelope } from '../requestStep';
 import { everyRequest } from '../requestHelpers';
 import {
   getNormalSurveyFailure,

@@ -5,7 +5,7 @@ import * as service from '../../services/trainingService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import type { TrainingAnswerRow } from '../../store/slices/types';
-import { requestEnvelope } from '../envelopeRequest';
+import { requestEnvelope } from '../requestStep';
 import { everyRequest } from '../requestHelpers';
 import {
   getBaTrainingFailure,

@@ -2,12 +2,11 @@
 import { CampaignIds } from '../../../dev-backend/src/data/campaigns';
 import { trainingAnswers, TrainingIds } from '../../../dev-backend/src/data/training';
 import { UserIds } from '../../../dev-backend/src/data/users';
-import { ToastHelper } from '../../components/toast';
 import type { AppAction } from '../../store/action';
 import type { TrainingAnswerRow } from '../../store/slices/types';
-import { useBackend } from '../../test/backend';
-import { aimClient, faults, type Fault } from '../../test/faultMatrix';
-import { startTestStore } from '../../test/storeHarness';
+import { faults } from '../../test/faultMatrix';
+import { workerBackend } from '../../test/requestSession';
+import { baTrainingAnswer } from '../../test/trainingAnswers';
 import {
   getAuditRequest,
   getBaTrainingRequest,
@@ -18,26 +17,13 @@ import { auditSaga } from './auditSaga';
 import { baTrainingSaga } from './baTrainingSaga';
 import { campaignTrainingSaga } from './campaignTrainingSaga';
 
-// Not a React hook: it registers jest's before and after steps.
-const backend = useBackend();
-
-let toasts: jest.SpyInstance;
-let undoAim: () => void = () => undefined;
-
-beforeEach(() => {
-  toasts = jest.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
-  undoAim = aimClient(backend().url);
-});
-
-afterEach(() => {
-  undoAim();
-  jest.restoreAllMocks();
-});
+// Registers jest's before and after steps.
+const { backend, toasts, aimFault, signIn } = workerBackend();
 
 async function start() {
-  const app = await startTestStore([baTrainingSaga, campaignTrainingSaga, auditSaga]);
-  const { token } = backend().control.issueToken('BA1001');
-  app.signIn(token, { id: UserIds.BA1001, name: 'Lena Ortiz' });
+  const { app } = await signIn([baTrainingSaga, campaignTrainingSaga, auditSaga], 'BA1001', {
+    name: 'Lena Ortiz',
+  });
   app.actions.length = 0;
   return app;
 }
@@ -48,17 +34,8 @@ const paths = () =>
     .control.requests()
     .map((r) => `${r.method} ${r.path}`);
 
-const row = (questionId: number, extra: Partial<TrainingAnswerRow> = {}): TrainingAnswerRow => ({
-  questionId,
-  questionSetId: 42,
-  trainingId: TrainingIds.baTraining,
-  trainingQuestionMappingId: 9002,
-  campaignId: 0,
-  userId: UserIds.BA1001,
-  optionId: 304,
-  answerText: 'No',
-  ...extra,
-});
+const row = (questionId: number, extra: Partial<TrainingAnswerRow> = {}): TrainingAnswerRow =>
+  baTrainingAnswer({ questionId, ...extra });
 
 describe('BA training', () => {
   it('asks for the UTC date as one encoded segment and stores the whole reply', async () => {
@@ -264,11 +241,3 @@ describe('every fault of the reply', () => {
     },
   );
 });
-
-function aimFault(fault: Fault, path: string) {
-  if (fault.refused) {
-    undoAim();
-    undoAim = aimClient(backend().url, fault);
-  }
-  if (fault.reply) backend().control.nextReply({ path, ...fault.reply });
-}

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { fakeCamera, fakeFace } from '../../../platform/camera/fake';
+import { fakeFace } from '../../../platform/camera/fake';
 import type { FakeSystemNotice } from '../../../platform/systemNotice/fake';
 import { systemNotice } from '../../../platform/systemNotice';
-import { renderScreen } from '../../../test/renderScreen';
+import { camera, fakeCameraEachTest, frames } from '../../../test/fakeCameraScreen';
+import { showScreen } from '../../../test/renderScreen';
 import { faceVerificationFailure } from '../../../workers/auth/actions';
 import { RETRY_PAUSE_MS, VerificationFace } from './VerificationFace';
 
@@ -16,35 +17,19 @@ jest.mock('../../../platform/systemNotice', () => ({
 }));
 
 const notices = (systemNotice as FakeSystemNotice).shown;
-const camera = fakeCamera.control;
 const REQUEST = 'VALIDATE_FACE_VERIFICATION_REQUEST';
 const straight = fakeFace({ yaw: 2, roll: -3, leftEyeOpen: 0.9, rightEyeOpen: 0.92 });
 const user = { id: 7, name: 'Nadia', email: 'n@example.com', mobileNumber: '0170000', imageUrl: '' };
 
-async function show() {
-  const rendered = await renderScreen(<VerificationFace />, {
+const show = () =>
+  showScreen(<VerificationFace />, {
     preload: (dispatch) =>
       dispatch({ type: 'VALIDATE_CODE_SUCCESS', payload: { data: { user, configration: {} } } }),
   });
-  await act(async () => undefined);
-  return rendered;
-}
 
-/** Frames arriving between two turns of the app thread, as a burst from the camera. */
-async function frames(...lists: ReturnType<typeof fakeFace>[][]) {
-  await act(async () => {
-    for (const faces of lists) camera.emitFaces(faces);
-  });
-}
-
+fakeCameraEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
-  camera.reset();
   notices.length = 0;
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('the face sign-in', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/renderScreen';
+import { showScreen } from '../../../test/renderScreen';
 import { FaceEnrolmentStep } from '../../profile/faceEnrolment/FaceEnrolmentStep';
 import { NO_DETECTOR_LINE } from './faceRules';
 import { VerificationFace } from './VerificationFace';
@@ -14,15 +14,13 @@ jest.mock('../../../platform/camera', () => ({
 
 describe('the face screens without a face detector', () => {
   it('the face sign-in shows the camera and the line', async () => {
-    await renderScreen(<VerificationFace />);
-    await act(async () => undefined);
+    await showScreen(<VerificationFace />);
     expect(screen.getByTestId('camera-preview')).toBeTruthy();
     expect(screen.getByText(NO_DETECTOR_LINE)).toBeTruthy();
   });
 
   it('the enrolment shows the camera and the line on its capture steps', async () => {
-    await renderScreen(<FaceEnrolmentStep isPhone />);
-    await act(async () => undefined);
+    await showScreen(<FaceEnrolmentStep isPhone />);
     expect(screen.queryByText(NO_DETECTOR_LINE)).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start Setup' })));
     expect(screen.getByTestId('camera-preview')).toBeTruthy();

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeCamera, fakeFace } from '../../../platform/camera/fake';
+import { fakeFace } from '../../../platform/camera/fake';
 import { systemNotice } from '../../../platform/systemNotice';
 import type { FakeSystemNotice } from '../../../platform/systemNotice/fake';
 import type { AppAction } from '../../../store/action';
-import { renderScreen } from '../../../test/renderScreen';
+import { camera, fakeCameraEachTest, frames, wait } from '../../../test/fakeCameraScreen';
+import { showScreen } from '../../../test/renderScreen';
 import { uploadProfilePhotoFailure, uploadProfilePhotoSuccess } from '../../../workers/core/uploadActions';
 import { FaceEnrolmentStep } from './FaceEnrolmentStep';
 
@@ -17,32 +18,15 @@ jest.mock('../../../platform/systemNotice', () => ({
 }));
 
 const notices = (systemNotice as FakeSystemNotice).shown;
-const camera = fakeCamera.control;
 const UPLOAD = 'SET_PROFILE_PHOTO_REQUEST';
 
 const front = fakeFace({ yaw: 1, roll: 2, leftEyeOpen: 0.9, rightEyeOpen: 0.9 });
 const left = fakeFace({ yaw: -30, leftEyeOpen: 0, rightEyeOpen: 0 });
 const right = fakeFace({ yaw: 30, roll: 20 });
 
-type Rendered = Awaited<ReturnType<typeof renderScreen>>;
+type Rendered = Awaited<ReturnType<typeof showScreen>>;
 
-async function show() {
-  const rendered = await renderScreen(<FaceEnrolmentStep isPhone />);
-  await act(async () => undefined);
-  return rendered;
-}
-
-async function frames(...lists: ReturnType<typeof fakeFace>[][]) {
-  await act(async () => {
-    for (const faces of lists) camera.emitFaces(faces);
-  });
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+const show = () => showScreen(<FaceEnrolmentStep isPhone />);
 
 const uploads = (r: Rendered) => r.sent(UPLOAD) as AppAction<{ photoField: string; requestId: string }>[];
 
@@ -76,14 +60,9 @@ async function startSetup() {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start Setup' })));
 }
 
+fakeCameraEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
-  camera.reset();
   notices.length = 0;
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('the face enrolment', () => {
