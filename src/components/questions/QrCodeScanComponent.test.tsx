@@ -93,14 +93,33 @@ describe('code question', () => {
     );
   });
 
+  it.each([
+    ['already granted', 'granted' as const, 'granted' as const, 0],
+    ['granted at the prompt', 'undetermined' as const, 'granted' as const, 1],
+    // The refusal is a change of state while not granted: asked once more, then left alone.
+    ['refused at the prompt', 'undetermined' as const, 'denied' as const, 2],
+  ])('asks for the camera as soon as it is drawn (%s)', async (_case, status, answer, prompts) => {
+    fakeCamera.control.setPermission(status);
+    fakeCamera.control.promptAnswer = answer;
+    renderQuestionHost([codeQuestion]);
+    await waitFor(() => expect(fakeCamera.control.prompts).toBe(prompts));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(fakeCamera.control.prompts).toBe(prompts);
+    expect(fakeCamera.control.permission).toBe(answer);
+  });
+
   it('asks for the camera first, and opens the scanner once it is granted at the prompt', async () => {
     fakeCamera.control.setPermission('undetermined');
     fakeCamera.control.promptAnswer = 'granted';
     const { navigation, wrapper } = withNavigator();
     renderQuestionHost([codeQuestion], { wrapper });
+    // The prompt came with the question itself, before any press.
+    expect(fakeCamera.control.prompts).toBe(1);
+    expect(fakeCamera.control.permission).toBe('granted');
     press();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
-    expect(fakeCamera.control.prompts).toBe(1);
     expect(alerts.shown.map(({ title, message }) => ({ title, message }))).toEqual([]);
   });
 

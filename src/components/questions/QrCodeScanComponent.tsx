@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../navigation/navigationRef';
+import { useCameraPermission } from '../../platform/camera';
 import { dialogs } from '../../platform/dialog';
 import { CustomExpandedButton } from '../controls';
 import { QuestionCard, questionStyles, questionTitle } from './QuestionCard';
@@ -18,6 +19,13 @@ export function QrCodeScanComponent({ question, onChange }: QuestionControlProps
   const navigation = useContext(NavigationContext);
   const [code, setCode] = useState('');
   const [scanId, setScanId] = useState<string | null>(null);
+  const { granted, status, request } = useCameraPermission();
+
+  // Ask for the camera as soon as the question shows, and again whenever the answer changes to
+  // anything but granted, so "Open Scanner" usually finds it granted already.
+  useEffect(() => {
+    if (!granted) request().catch(() => undefined);
+  }, [granted, status, request]);
 
   useScanResult(scanId, (scanned) => {
     setScanId(null);
@@ -26,13 +34,13 @@ export function QrCodeScanComponent({ question, onChange }: QuestionControlProps
   });
 
   const handleOpenScanner = async () => {
-    let granted = false;
+    let allowed = false;
     try {
-      granted = await ensureScannerPermission();
+      allowed = await ensureScannerPermission();
     } catch {
-      granted = false;
+      allowed = false;
     }
-    if (!granted) {
+    if (!allowed) {
       dialogs.show('Camera permission is required to scan QR codes', '');
       return;
     }

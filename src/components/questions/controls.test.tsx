@@ -5,6 +5,7 @@ import { DISCLAIMER_FILLER } from './ComplianceDisclaimerAdapter';
 import type { AnswerValue, Question } from './types';
 
 jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
+jest.mock('../../platform/camera', () => jest.requireActual('../../platform/camera/fake').fakeCameraModule);
 
 const question = (questionTypeDescription: string, extra: Partial<Question> = {}): Question => ({
   id: 5,

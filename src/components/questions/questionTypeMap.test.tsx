@@ -20,6 +20,7 @@ import { TerritoryCanel } from './TerritoryCanel';
 import { UploadPhotoComponent } from './UploadPhotoComponent';
 
 jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
+jest.mock('../../platform/camera', () => jest.requireActual('../../platform/camera/fake').fakeCameraModule);
 
 const table: [string, unknown][] = [
   ['Disclaimer', ComplianceDisclaimerAdapter],

@@ -258,16 +258,20 @@ describe('the profile picture', () => {
     expect(sent(ActionTypes.UPLOAD_PROFILE_PHOTO_REQUEST)).toHaveLength(0);
   });
 
-  it('uploads on "Confirm", with the picked name and type or their defaults', async () => {
+  it.each([
+    ['the picked type', 'image/webp', 'image/webp'],
+    ['"image/jpeg" for no type', '', 'image/jpeg'],
+    ['"image/jpeg" for a type the picker does not know', 'application/octet-stream', 'image/jpeg'],
+  ])('uploads on "Confirm", with the picked name and %s', async (_name, pickedType, sentType) => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
     const { sent } = await showWizard();
-    await pick({ uri: 'blob:http://app/1', name: 'x.webp', type: '', size: null });
+    await pick({ uri: 'blob:http://app/1', name: 'x.webp', type: pickedType, size: null });
     act(() => jest.advanceTimersByTime(1000));
     await press('Confirm');
 
     const [upload] = sent(ActionTypes.UPLOAD_PROFILE_PHOTO_REQUEST);
     expect(upload.payload).toEqual({
-      photoProps: { uri: 'blob:http://app/1', name: 'x.webp', type: 'image/jpeg' },
+      photoProps: { uri: 'blob:http://app/1', name: 'x.webp', type: sentType },
       photoField: 'profilePhoto',
       requestId: expect.any(String),
     });

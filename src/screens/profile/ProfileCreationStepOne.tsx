@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomExpandedButton, CustomTextInput } from '../../components/controls';
 import { documentPicker, type PickedFile } from '../../platform/documentPicker';
+import { UNKNOWN_TYPE } from '../../platform/documentPicker/types';
 import { selectUserProfile } from '../../store/selectors';
 import { updateTextInput } from '../../workers/core/globalStateActions';
 import { FormGrid } from './FormGrid';
@@ -121,7 +122,12 @@ export function ProfileCreationStepOne({ isPhone }: { isPhone: boolean }) {
     if (!file) return;
     setOfferChoice(false);
     upload({
-      photoProps: { uri: file.uri, name: file.name || 'profile.jpg', type: file.type || 'image/jpeg' },
+      photoProps: {
+        uri: file.uri,
+        name: file.name || 'profile.jpg',
+        // The picker reports a type it does not know as the generic one; the picture goes as a JPEG then.
+        type: file.type && file.type !== UNKNOWN_TYPE ? file.type : 'image/jpeg',
+      },
       photoField: 'profilePhoto',
     });
   };

@@ -55,6 +55,14 @@ describe('the sales point login', () => {
       'a 200 whose body says 401',
       { status: 200, body: { statusCode: 401, data: null, message: 'Outside the sales point' } },
     ],
+    [
+      'a 200 whose body says 201',
+      { status: 200, body: { statusCode: 201, data: null, message: 'Outside the sales point' } },
+    ],
+    [
+      'a 200 whose body has no statusCode',
+      { status: 200, body: { data: null, message: 'Outside the sales point' } },
+    ],
     ['an HTTP 403', { status: 403, body: { message: 'Outside the sales point' } }],
   ])('%s is refused: error notice, no navigation', async (_case, reply) => {
     const { app } = await start('BA1001');

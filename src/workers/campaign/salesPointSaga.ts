@@ -3,7 +3,6 @@ import type { SagaIterator } from 'redux-saga';
 
 import { navigateToSalesPoint } from '../../navigation/navigationRef';
 import { isEnvelopeOk } from '../../services/api';
-import { GENERIC_ERROR_MESSAGE, getApiErrorMessage } from '../../services/errorText';
 import {
   getDailyCheckPoint,
   getSalesPointCampaign,
@@ -69,9 +68,8 @@ export function* salesPointLoginSaga(action: AppAction): SagaIterator {
     send: () => salesPointLoginService(body),
     success: salesPointLoginSuccess,
     failure: salesPointLoginFailure,
+    // A refused login shows the server's message, also when the reply itself was ok.
     accept: loginAccepted,
-    // An ok body without status 200 carries no failure text of its own.
-    replyText: (reply) => (isEnvelopeOk(reply) ? GENERIC_ERROR_MESSAGE : getApiErrorMessage(reply)),
   });
   if (accepted) navigateToSalesPoint(request.isBA ? 'SalesPointTask' : 'SalesPointActivities');
 }
