@@ -129,8 +129,18 @@ describe('progress and the end', () => {
     start();
     act(() => video.end());
     expect(onEnd).toHaveBeenCalledTimes(1);
-    expect(video.calls.slice(-1)).toEqual(['seek 0']);
+    expect(video.calls.slice(-2)).toEqual(['seek 0', 'play']);
+    expect(video.playing).toBe(true);
     expect(screen.queryByLabelText('Start video')).toBeNull();
+  });
+
+  it('does not start a repeat while the caller holds the video', () => {
+    const { video, rerender } = show({ repeat: true });
+    start();
+    rerender(<VideoPlayerComponent videoUri={VIDEO} repeat paused />);
+    act(() => video.end());
+    expect(video.calls.slice(-1)).toEqual(['seek 0']);
+    expect(video.playing).toBe(false);
   });
 
   it('hands a load error to the caller, or to the log by default', () => {

@@ -59,6 +59,9 @@ export function createPlatformVideo(Surface: VideoSurface): PlatformVideoCompone
     const trackWidth = useRef(0);
 
     const playing = started && wantsPlay && paused !== true;
+    // Read at the end of the video, which the surface reports outside a drawing.
+    const playingRef = useRef(playing);
+    playingRef.current = playing;
 
     useEffect(() => setMuted(muted), [muted]);
 
@@ -136,6 +139,8 @@ export function createPlatformVideo(Surface: VideoSurface): PlatformVideoCompone
       if (repeat) {
         onEnd?.();
         surface.current?.seekTo(0);
+        // Both platforms stop at the end; a repeat has to start the video again itself.
+        if (playingRef.current) surface.current?.play();
         return;
       }
       startedRef.current = false;
