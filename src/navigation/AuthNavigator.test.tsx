@@ -109,6 +109,7 @@ describe('the signed-out stack', () => {
   it('an unknown method shows the frame alone', async () => {
     await renderScreen(<AuthNavigator />, { navigation: true });
     await settle();
+    // @ts-expect-error a method the app does not know, as an old link could carry
     act(() => navigationRef.navigate('Verification', { method: 'sms' }));
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Verification');

@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { LoginSelectionScreen } from '../screens/auth/LoginSelectionScreen';
-import type { AuthStackParams } from '../screens/auth/routes';
 import { VerificationScreen } from '../screens/auth/VerificationScreen';
+import type { AuthParamList } from './types';
 
-const Stack = createNativeStackNavigator<AuthStackParams>();
+const Stack = createNativeStackNavigator<AuthParamList>();
 
 /** The signed-out stack; the root navigator swaps it for the signed-in area once `isLoggedIn` holds. */
 export function AuthNavigator() {

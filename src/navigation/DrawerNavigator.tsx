@@ -6,8 +6,9 @@ import { CustomHeader } from './DrawerHeader';
 import { CustomDrawerContent } from './DrawerMenu';
 import { drawerRoutes } from './drawerRoutes';
 import { EdgeSwipeOpener } from './EdgeSwipeOpener';
+import type { DrawerParamList } from './types';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export const DRAWER_WIDTH = 240;
 /** From this window width on, the menu stays open beside the screen. */

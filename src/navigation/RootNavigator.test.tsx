@@ -18,7 +18,7 @@ jest.mock('./DrawerNavigator', () => ({ DrawerNavigator: mockArea('drawer area')
 jest.mock('../screens/profile/ProfileCreationScreen', () => ({
   ProfileCreationScreen: mockArea('profile wizard'),
 }));
-jest.mock('../screens/scanner/CodeScannerScreen', () => ({ CodeScannerScreen: () => null }));
+jest.mock('../screens/scanner/QrScannerScreen', () => ({ QrScannerScreen: () => null }));
 
 type App = Awaited<ReturnType<typeof startTestStore>>;
 

@@ -6,11 +6,12 @@ import type { RootState } from '../store/rootReducer';
 import { getUserInfoRequest } from '../workers/auth/actions';
 import { AuthNavigator } from './AuthNavigator';
 import { DrawerNavigator } from './DrawerNavigator';
+import type { RootStackParamList } from './types';
 import { ProfileCreationScreen } from '../screens/profile/ProfileCreationScreen';
 import { CODE_SCANNER_ROUTE } from '../components/questions/scannerRoute';
-import { CodeScannerScreen } from '../screens/scanner/CodeScannerScreen';
+import { QrScannerScreen } from '../screens/scanner/QrScannerScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 interface UserFlags {
   isLoggedIn?: boolean;
@@ -39,7 +40,7 @@ export function RootNavigator() {
         <>
           <Stack.Screen name="Main" component={isFirstLogin ? ProfileCreationScreen : DrawerNavigator} />
           {/* Over everything, so a code question reaches the scanner from any screen of the drawer. */}
-          <Stack.Screen name={CODE_SCANNER_ROUTE} component={CodeScannerScreen} />
+          <Stack.Screen name={CODE_SCANNER_ROUTE} component={QrScannerScreen} />
         </>
       )}
     </Stack.Navigator>

@@ -6,26 +6,14 @@ import { SurveyQuestionStack } from '../screens/survey/SurveyQuestionStack';
 import { AuditScreen } from '../screens/training/AuditScreen';
 import { BaTrainingScreen } from '../screens/training/BaTrainingScreen';
 import { CampaignTraining } from '../screens/training/CampaignTraining';
+import type { DrawerParamList } from './types';
 
-export type DrawerRouteName =
-  | 'Dashboard'
-  | 'Video'
-  | 'ConnectHub'
-  | 'SelectCampaign'
-  | 'MCP'
-  | 'BATraining'
-  | 'BAMonitoring'
-  | 'Audit'
-  | 'Profile'
-  | 'SalesPoint'
-  | 'CampaignTraining'
-  | 'Outlet'
-  | 'Survey';
+export type DrawerRouteName = keyof DrawerParamList;
 
 export interface DrawerRoute {
   name: DrawerRouteName;
-  // Screens and stacks take their own parameters; the drawer passes whatever a navigation hands it.
-  component: ComponentType<any>;
+  /** Reads its navigation and route through the hooks, typed by `DrawerRouteScreenProps`. */
+  component: ComponentType;
 }
 
 /**

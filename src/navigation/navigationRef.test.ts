@@ -32,9 +32,9 @@ describe('navigation handle before the container is ready', () => {
   it.each([
     [
       'navigateToAuth',
-      () => navigateToAuth('LoginSelection', { a: 1 }),
+      () => navigateToAuth('Verification', { method: 'pass' }),
       'Auth',
-      { screen: 'LoginSelection', params: { a: 1 } },
+      { screen: 'Verification', params: { method: 'pass' } },
     ],
     [
       'navigateToSalesPoint',

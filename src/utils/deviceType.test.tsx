@@ -20,7 +20,10 @@ beforeEach(() => {
   changeListeners = [];
   jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ ...size, scale: 1, fontScale: 1 }));
   jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, listener) => {
-    const entry = () => listener({} as never);
+    const entry = () => {
+      const scaled = { ...size, scale: 1, fontScale: 1 };
+      listener({ window: scaled, screen: scaled });
+    };
     changeListeners.push(entry);
     const remove = () => {
       changeListeners = changeListeners.filter((l) => l !== entry);

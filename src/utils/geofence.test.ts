@@ -48,11 +48,11 @@ describe('isInsideGeoFence', () => {
     expect(result.distance).toBeCloseTo((METRES_PER_DEGREE * 0.001) / 2, 1);
   });
 
-  it.each([
+  it.each<[string, Parameters<typeof isInsideGeoFence>[1]]>([
     ['no target at all', null],
-    ['a target without coordinates', { name: 'Outlet' }],
+    ['a target without coordinates', {}],
   ])('%s gives a distance that is not a number, and outside', (_name, target) => {
-    const result = isInsideGeoFence(point, target as never);
+    const result = isInsideGeoFence(point, target);
     expect(result.distance).toBeNaN();
     expect(result.isThere).toBe(false);
   });

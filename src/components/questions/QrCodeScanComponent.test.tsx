@@ -1,8 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { navigate } from '../../navigation/navigationRef';
+import type { CodeScannerParams, RootScreenProps } from '../../navigation/types';
 import { dialogs } from '../../platform/dialog';
 import { fakeCamera } from '../../platform/camera/fake';
 import type { FakeDialogs } from '../../platform/dialog/fake';
@@ -20,13 +22,30 @@ jest.mock('../../platform/camera', () => jest.requireActual('../../platform/came
 const alerts = dialogs as FakeDialogs;
 const codeQuestion = { id: 11, title: 'Outlet code', questionTypeDescription: 'QR Scan' };
 
+type HostRoutes = { Question: undefined; QrScannerScreen: CodeScannerParams };
+const Stack = createNativeStackNavigator<HostRoutes>();
+
+/** The question as the first page of a stack, beside a scanner page that records how it was opened. */
 function withNavigator() {
-  const navigation = { navigate: jest.fn() };
+  const opened: CodeScannerParams[] = [];
+  const nav = createNavigationContainerRef<HostRoutes>();
+  function ScannerPage({ route }: RootScreenProps<'QrScannerScreen'>) {
+    useEffect(() => {
+      opened.push(route.params);
+    }, [route.params]);
+    return null;
+  }
   const wrapper = ({ children }: { children: ReactNode }) => (
-    // Only `navigate` is used by the question.
-    <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Question">{() => children}</Stack.Screen>
+        <Stack.Screen name="QrScannerScreen" component={ScannerPage} />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
-  return { navigation, wrapper };
+  /** The scanner leaves as it does once it has handed its code over. */
+  const back = () => act(() => nav.goBack());
+  return { opened, back, wrapper };
 }
 
 beforeEach(() => {
@@ -41,16 +60,15 @@ const press = () => fireEvent.press(screen.getByRole('button', { name: 'Open Sca
 
 describe('code question', () => {
   it('opens the scanner with a plain request id and shows and reports the code it hands back', async () => {
-    const { navigation, wrapper } = withNavigator();
+    const { opened, back, wrapper } = withNavigator();
     const host = renderQuestionHost([codeQuestion], { wrapper });
     expect(screen.getByText('OUT-5578')).toBeTruthy();
     expect(screen.getByText('Accepts alphanumeric outlet ID, e.g., OUT-5578.')).toBeTruthy();
     expect(host.answers()).toEqual({});
 
     press();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
-    const [route, params] = navigation.navigate.mock.calls[0];
-    expect(route).toBe(scannerRoute.CODE_SCANNER_ROUTE);
+    await waitFor(() => expect(opened).toHaveLength(1));
+    const params = opened[0];
     expect(params).toEqual({ requestId: expect.any(String) });
     // Navigation state must stay plain data.
     expect(JSON.parse(JSON.stringify(params))).toEqual(params);
@@ -58,6 +76,7 @@ describe('code question', () => {
     act(() => {
       expect(deliverScan(params.requestId, 'OUT-9001')).toBe(true);
     });
+    back();
     expect(host.values()).toEqual([{ answerText: 'OUT-9001', qrData: 'OUT-9001' }]);
     expect(screen.getByText('OUT-9001')).toBeTruthy();
     // One code per request.
@@ -65,16 +84,15 @@ describe('code question', () => {
   });
 
   it('replaces the code with each completed scan', async () => {
-    const { navigation, wrapper } = withNavigator();
+    const { opened, back, wrapper } = withNavigator();
     const host = renderQuestionHost([codeQuestion], { wrapper });
-    for (const code of ['4006381333931', 'OUT-1']) {
+    for (const [index, code] of ['4006381333931', 'OUT-1'].entries()) {
       press();
-      await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-      const { requestId } = navigation.navigate.mock.calls.at(-1)[1];
-      navigation.navigate.mockClear();
+      await waitFor(() => expect(opened).toHaveLength(index + 1));
       act(() => {
-        deliverScan(requestId, code);
+        deliverScan(opened[index].requestId, code);
       });
+      back();
     }
     expect(host.values()).toEqual([
       { answerText: '4006381333931', qrData: '4006381333931' },
@@ -113,13 +131,13 @@ describe('code question', () => {
   it('asks for the camera first, and opens the scanner once it is granted at the prompt', async () => {
     fakeCamera.control.setPermission('undetermined');
     fakeCamera.control.promptAnswer = 'granted';
-    const { navigation, wrapper } = withNavigator();
+    const { opened, wrapper } = withNavigator();
     renderQuestionHost([codeQuestion], { wrapper });
     // The prompt came with the question itself, before any press.
     expect(fakeCamera.control.prompts).toBe(1);
     expect(fakeCamera.control.permission).toBe('granted');
     press();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(opened).toHaveLength(1));
     expect(alerts.shown.map(({ title, message }) => ({ title, message }))).toEqual([]);
   });
 
@@ -128,7 +146,7 @@ describe('code question', () => {
     async (status) => {
       fakeCamera.control.setPermission(status);
       fakeCamera.control.promptAnswer = 'denied';
-      const { navigation, wrapper } = withNavigator();
+      const { opened, wrapper } = withNavigator();
       const host = renderQuestionHost([codeQuestion], { wrapper });
       press();
       await waitFor(() =>
@@ -136,7 +154,7 @@ describe('code question', () => {
           { title: 'Camera permission is required to scan QR codes', message: '' },
         ]),
       );
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(opened).toEqual([]);
       expect(host.reports).toEqual([]);
     },
   );

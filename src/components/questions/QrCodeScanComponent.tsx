@@ -1,22 +1,26 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../navigation/navigationRef';
+import type { CodeScannerParams, RootStackParamList } from '../../navigation/types';
 import { useCameraPermission } from '../../platform/camera';
 import { dialogs } from '../../platform/dialog';
 import { CustomExpandedButton } from '../controls';
 import { QuestionCard, questionStyles, questionTitle } from './QuestionCard';
 import { requestScan, useScanResult } from './scanResult';
-import { CODE_SCANNER_ROUTE, ensureScannerPermission, type CodeScannerParams } from './scannerRoute';
+import { CODE_SCANNER_ROUTE, ensureScannerPermission } from './scannerRoute';
 import type { QuestionControlProps } from './types';
+
+/** Every navigator that shows code questions holds the scanner under its one name, or its parent does. */
+type ScannerOpener = Pick<NavigationProp<Pick<RootStackParamList, typeof CODE_SCANNER_ROUTE>>, 'navigate'>;
 
 /**
  * Reads a code with the scanner screen. The screen gets only a request id; the code comes back
  * through the scan result channel, so no function goes into the navigation state.
  */
 export function QrCodeScanComponent({ question, onChange }: QuestionControlProps) {
-  const navigation = useContext(NavigationContext);
+  const navigation: ScannerOpener | undefined = useContext(NavigationContext);
   const [code, setCode] = useState('');
   const [scanId, setScanId] = useState<string | null>(null);
   const { granted, status, request } = useCameraPermission();

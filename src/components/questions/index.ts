@@ -7,11 +7,9 @@ export {
   transformData,
   type FormattedAnswer,
   type QuestionAnswerItem,
-  type SurveyAnswerRow,
   type SurveyInput,
-  type SurveySubmission,
 } from './formatAnswer';
-export { CODE_SCANNER_ROUTE, type CodeScannerParams } from './scannerRoute';
+export { CODE_SCANNER_ROUTE } from './scannerRoute';
 export { cancelScan, deliverScan, requestScan, useScanResult } from './scanResult';
 export type {
   AnswerPhoto,

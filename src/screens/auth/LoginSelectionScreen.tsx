@@ -1,15 +1,15 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FaceIcon, PersonIcon } from '../../components/controls/icons';
 import { selectAuthConfig, selectUserCode } from '../../store/selectors';
+import type { AuthParamList, AuthScreenProps } from '../../navigation/types';
 import { sendOTP } from '../../workers/auth/actions';
-import type { AuthStackParams } from './routes';
 import { AuthLayout, authColors, useAuthSizes } from './AuthLayout';
 
-type Method = AuthStackParams['Verification']['method'];
+type Method = AuthParamList['Verification']['method'];
 
 interface Tile {
   title: string;
@@ -38,7 +38,7 @@ function MethodTile({ tile, onPress }: { tile: Tile; onPress: () => void }) {
 /** The tiles of the methods the server enabled for this user code, in a fixed order. */
 export function VerificationLogin() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<AuthStackParams>>();
+  const navigation = useNavigation<AuthScreenProps<'LoginSelection'>['navigation']>();
   const userCode = useSelector(selectUserCode);
   const authConfig = useSelector(selectAuthConfig);
 

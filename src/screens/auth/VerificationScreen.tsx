@@ -1,8 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
+import type { AuthScreenProps } from '../../navigation/types';
 import { AuthLayout } from './AuthLayout';
-import type { AuthStackParams } from './routes';
-import { VerificationFace } from './VerificationFace';
+import { VerificationFace } from './face/VerificationFace';
 import { VerificationOtp } from './VerificationOtp';
 import { VerificationPassword } from './VerificationPassword';
 
@@ -10,7 +10,7 @@ const verifiers = { otp: VerificationOtp, face: VerificationFace, pass: Verifica
 
 /** Shows the one verifier that the route's `method` names; an unknown method shows the frame alone. */
 export function VerificationScreen() {
-  const { params } = useRoute<RouteProp<AuthStackParams, 'Verification'>>();
+  const { params } = useRoute<AuthScreenProps<'Verification'>['route']>();
   const method = params?.method;
   const Verifier =
     method && Object.prototype.hasOwnProperty.call(verifiers, method) ? verifiers[method] : null;

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholderRoute } from '../../components/PlaceholderScreen';
+import type { OutletParamList } from '../../navigation/types';
 import { OutletSurveyScreen } from '../survey/OutletSurveyScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<OutletParamList>();
 
 // Framed screens showing only their titles, until the outlet pages take their places.
 const OutletScreen = placeholderRoute('Outlet');

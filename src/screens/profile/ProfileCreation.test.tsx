@@ -15,7 +15,7 @@ import { INVALID_TYPE_TEXT, TOO_LARGE_TEXT } from './pictureCheck';
 import { ProfileCreationScreen } from './ProfileCreationScreen';
 
 // The face enrolment has its own tests; here it only has to be there.
-jest.mock('./FaceEnrolmentStep', () => {
+jest.mock('./faceEnrolment/FaceEnrolmentStep', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     FaceEnrolmentStep: ({ isPhone }: { isPhone: boolean }) => (

@@ -1,4 +1,4 @@
-import { FaceEnrolmentStep } from './FaceEnrolmentStep';
+import { FaceEnrolmentStep } from './faceEnrolment/FaceEnrolmentStep';
 
 /** Step three of the wizard: the face enrolment. */
 export function ProfileCreationStepThree({ isPhone }: { isPhone: boolean }) {

@@ -1,8 +1,9 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cancelScan, deliverScan } from '../../components/questions/scanResult';
+import type { CodeScannerScreenProps } from '../../navigation/types';
 import {
   CameraPreview,
   useCameraDevice,
@@ -16,8 +17,9 @@ export const CAMERA_START_DELAY_MS = 300;
 
 const FORMATS = ['qr', 'ean-13'] as const;
 
-function requestIdOf(params: unknown): string | null {
-  const id = (params as { requestId?: unknown } | undefined)?.requestId;
+// A restored state or a link may open the scanner without an id; its code then goes nowhere.
+function requestIdOf(params: { requestId?: unknown } | undefined): string | null {
+  const id = params?.requestId;
   return typeof id === 'string' && id !== '' ? id : null;
 }
 
@@ -26,9 +28,9 @@ function requestIdOf(params: unknown): string | null {
  * scanner, under the request id of its route, then goes back. Only the first code counts.
  */
 export function QrScannerScreen() {
-  const navigation = useContext(NavigationContext);
-  const route = useContext(NavigationRouteContext);
-  const requestId = requestIdOf(route?.params);
+  const navigation = useNavigation<CodeScannerScreenProps['navigation']>();
+  const route = useRoute<CodeScannerScreenProps['route']>();
+  const requestId = requestIdOf(route.params);
   const permission = useCameraPermission();
   const device = useCameraDevice('back');
   const [ready, setReady] = useState(false);
@@ -66,7 +68,7 @@ export function QrScannerScreen() {
   );
 
   const leave = useCallback(() => {
-    if (navigation?.canGoBack()) navigation.goBack();
+    if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
   const onCodes = useCallback(

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { SurveyScreenProps } from '../../navigation/types';
 import {
   selectNormalSurveySet,
   selectOutletLoginResult,
@@ -19,7 +20,7 @@ import { useSurveyForm } from './useSurveyForm';
 /** The optional campaign survey (route "SurveyQuestionScreen" of the drawer's "Survey"). */
 export function CampaignSurveyScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<SurveyScreenProps<'SurveyQuestionScreen'>['navigation']>();
   const campaignId = useSelector(selectSelectedCampaignId);
   const userId = useSelector(selectUserId);
   const firstSet = useSelector(selectNormalSurveySet);
@@ -38,7 +39,7 @@ export function CampaignSurveyScreen() {
         return;
       }
       dispatch(getOutletSurveyRequest());
-      navigation.navigate('Outlet' as never);
+      navigation.navigate('Outlet');
     },
   });
 

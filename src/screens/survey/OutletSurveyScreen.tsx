@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { OutletScreenProps } from '../../navigation/types';
 import {
   selectOutletLoginResult,
   selectOutletSurveySet,
@@ -15,7 +16,7 @@ import { useSurveyForm } from './useSurveyForm';
 /** The outlet survey an ambassador answers after the outlet login (route "OutletSurvey"). */
 export function OutletSurveyScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<OutletScreenProps<'OutletSurvey'>['navigation']>();
   const campaignId = useSelector(selectSelectedCampaignId);
   const userId = useSelector(selectUserId);
   const firstSet = useSelector(selectOutletSurveySet);
@@ -26,7 +27,7 @@ export function OutletSurveyScreen() {
       successMessage: 'Outlet survey submitted successfully!',
       errorPrefix: 'Failed to submit outlet survey. Please try again. ',
     },
-    successButtons: () => [{ text: 'OK', onPress: () => navigation.navigate('BaConsumerData' as never) }],
+    successButtons: () => [{ text: 'OK', onPress: () => navigation.navigate('BaConsumerData') }],
   });
   const { clearAnswers } = form;
 

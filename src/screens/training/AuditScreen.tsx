@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { DrawerRouteScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store/rootReducer';
 import { selectAudit, selectSelectedCampaignId, selectUserId } from '../../store/selectors';
 import { getAuditRequest, setBATrainingQuestionRequest } from '../../workers/training/actions';
@@ -13,7 +14,7 @@ import { useTrainingQuiz } from './useTrainingQuiz';
 export function AuditScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<DrawerRouteScreenProps<'Audit'>['navigation']>();
   const audit = useSelector(selectAudit);
   const campaignId = useSelector(selectSelectedCampaignId);
   const userId = useSelector(selectUserId);
@@ -28,7 +29,7 @@ export function AuditScreen() {
 
   const handleCompleteTraining = () => {
     if (questionSetsOf(audit)) dispatch(setBATrainingQuestionRequest(quiz.rows(campaignId, userId)));
-    navigation.navigate('Outlet' as never);
+    navigation.navigate('Outlet');
   };
 
   return (

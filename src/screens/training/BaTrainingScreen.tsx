@@ -4,6 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { DrawerRouteScreenProps } from '../../navigation/types';
 import { systemNotice } from '../../platform/systemNotice';
 import { selectBaTraining, selectSelectedCampaignId, selectUserId } from '../../store/selectors';
 import { getBaTrainingRequest, setBATrainingQuestionRequest } from '../../workers/training/actions';
@@ -19,7 +20,7 @@ export const baTrainingDate = (): string => dayjs.utc().format('YYYY-MM-DD HH:mm
 /** The BA training of the moment, for both roles (drawer routes "BATraining" and "Video"). */
 export function BaTrainingScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<DrawerRouteScreenProps<'BATraining' | 'Video'>['navigation']>();
   const training = useSelector(selectBaTraining);
   const campaignId = useSelector(selectSelectedCampaignId);
   const userId = useSelector(selectUserId);
@@ -41,7 +42,7 @@ export function BaTrainingScreen() {
 
   const handleCompleteTraining = () => {
     if (questionSetsOf(training)) dispatch(setBATrainingQuestionRequest(quiz.rows(campaignId, userId)));
-    navigation.navigate('Outlet' as never);
+    navigation.navigate('Outlet');
   };
 
   return (

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { DrawerRouteScreenProps } from '../../navigation/types';
 import { dialogs } from '../../platform/dialog';
 import { selectCampaignTraining, selectSelectedCampaignId, selectUserId } from '../../store/selectors';
 import { getCampaignVideoRequest, setBATrainingQuestionRequest } from '../../workers/training/actions';
@@ -12,7 +13,7 @@ import { useTrainingQuiz } from './useTrainingQuiz';
 /** The selected campaign's training, between the sales point check-in and the outlets. */
 export function CampaignTraining() {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<DrawerRouteScreenProps<'CampaignTraining'>['navigation']>();
   const training = useSelector(selectCampaignTraining);
   const campaignId = useSelector(selectSelectedCampaignId);
   const userId = useSelector(selectUserId);
@@ -29,12 +30,12 @@ export function CampaignTraining() {
 
   const handleCompleteTraining = () => {
     if (!training || !questionSetsOf(training)) {
-      navigation.navigate('Outlet' as never);
+      navigation.navigate('Outlet');
       return;
     }
     if (readyToPost(quiz.state)) {
       dispatch(setBATrainingQuestionRequest(quiz.rows(campaignId, userId)));
-      navigation.navigate('Outlet' as never);
+      navigation.navigate('Outlet');
       return;
     }
     dialogs.show('Incomplete Answers', 'Please answer all questions before proceeding.', [{ text: 'OK' }]);
