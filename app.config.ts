@@ -19,7 +19,11 @@ const config: ExpoConfig = {
     },
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    // The position posts run as a foreground service, which needs its permissions in the manifest.
+    ['expo-location', { isAndroidForegroundServiceEnabled: true }],
+  ],
   extra: {
     backendUrl: process.env.KAVELO_BACKEND_URL ?? 'http://127.0.0.1:4000',
     locationHubUrl: process.env.KAVELO_LOCATION_HUB_URL,

@@ -10,6 +10,7 @@ import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import { buildFileForm } from '../../utils/fileForm';
 import { fieldsOf, isRecord, type Dict } from '../../utils/record';
+import { stopPositionReporting } from '../campaign/positionReporting';
 import { clearFormInputs } from '../core/globalStateActions';
 import {
   faceVerficationSuccess,
@@ -139,7 +140,9 @@ export function* handleFaceVerification(action: AppAction<FaceSignInRequest>): S
 export function* logoutSaga(): SagaIterator {
   const session: SessionContext | undefined = yield getContext('session');
   try {
-    // The token leaves protected storage at once; the slice itself resets after the pause.
+    // The token leaves protected storage at once, and the position posts end with it; the slice
+    // itself resets after the pause.
+    yield call(stopPositionReporting);
     if (session) yield call([session, session.forgetToken]);
     yield call(service.logout);
     yield put(logoutSuccess());
