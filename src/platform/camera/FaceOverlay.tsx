@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import type { OverlayFace } from './faceGeometry';
@@ -12,30 +12,27 @@ const DOT_RADIUS = 3;
 export function FaceOverlay({ faces }: { faces: OverlayFace[] }) {
   if (faces.length === 0) return null;
   return (
-    <Svg
-      width="100%"
-      height="100%"
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
-      testID="face-overlay"
-    >
-      {faces.map((face, i) => (
-        <Rect
-          key={`box-${i}`}
-          x={face.bounds.x}
-          y={face.bounds.y}
-          width={face.bounds.width}
-          height={face.bounds.height}
-          stroke={BOX_COLOUR}
-          strokeWidth={BOX_STROKE}
-          fill="none"
-        />
-      ))}
-      {faces.flatMap((face, i) =>
-        face.points.map((p, j) => (
-          <Circle key={`dot-${i}-${j}`} cx={p.x} cy={p.y} r={DOT_RADIUS} fill={DOT_COLOUR} />
-        )),
-      )}
-    </Svg>
+    // The layout sits on a view: the web build of the drawing library types `style` differently.
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="face-overlay">
+      <Svg width="100%" height="100%">
+        {faces.map((face, i) => (
+          <Rect
+            key={`box-${i}`}
+            x={face.bounds.x}
+            y={face.bounds.y}
+            width={face.bounds.width}
+            height={face.bounds.height}
+            stroke={BOX_COLOUR}
+            strokeWidth={BOX_STROKE}
+            fill="none"
+          />
+        ))}
+        {faces.flatMap((face, i) =>
+          face.points.map((p, j) => (
+            <Circle key={`dot-${i}-${j}`} cx={p.x} cy={p.y} r={DOT_RADIUS} fill={DOT_COLOUR} />
+          )),
+        )}
+      </Svg>
+    </View>
   );
 }

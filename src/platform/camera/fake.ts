@@ -241,4 +241,4 @@ export function createFakeCamera(): FakeCamera {
 export const fakeCamera = createFakeCamera();
 
 /** The port's module as the fake provides it. */
-export const fakeCameraModule = { FACE_LANDMARKS, ...fakeCamera.port };
+export const fakeCameraModule = { FACE_LANDMARKS, ...fakeCamera.port, camera: fakeCamera.port };

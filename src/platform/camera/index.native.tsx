@@ -19,6 +19,7 @@ import type {
   CameraHandle,
   CameraPermissionState,
   CameraPermissionStatus,
+  CameraPort,
   CameraPosition,
   CameraPreviewProps,
   CodeFormat,
@@ -361,3 +362,11 @@ export function CameraPreview({
     </PreviewFrame>
   );
 }
+
+export const camera: CameraPort = {
+  useCameraPermission,
+  useCameraDevice,
+  requestCameraPermission,
+  CameraPreview,
+  faceDetectionAvailable,
+};

@@ -11,6 +11,7 @@ import type {
   CameraHandle,
   CameraPermissionState,
   CameraPermissionStatus,
+  CameraPort,
   CameraPosition,
   CameraPreviewProps,
   CodeFormat,
@@ -286,3 +287,11 @@ export function CameraPreview({
     </PreviewFrame>
   );
 }
+
+export const camera: CameraPort = {
+  useCameraPermission,
+  useCameraDevice,
+  requestCameraPermission,
+  CameraPreview,
+  faceDetectionAvailable,
+};

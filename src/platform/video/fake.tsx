@@ -2,7 +2,7 @@ import { useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { createPlatformVideo } from './VideoShell';
-import type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
+import type { PlatformVideoComponent, VideoSurfaceHandle, VideoSurfaceProps } from './types';
 
 type Handlers = Pick<VideoSurfaceProps, 'onTime' | 'onDuration' | 'onEnd' | 'onError'>;
 
@@ -114,6 +114,6 @@ function FakeSurface({ ref, source, muted, onTime, onDuration, onEnd, onError }:
 }
 
 /** The real player frame over a fake surface, so tests drive the video as the platform would. */
-export const PlatformVideo = createPlatformVideo(FakeSurface);
+export const PlatformVideo: PlatformVideoComponent = createPlatformVideo(FakeSurface);
 
 export type { PlatformVideoProps, VideoProgress } from './types';

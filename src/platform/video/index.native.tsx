@@ -4,7 +4,7 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { createPlatformVideo } from './VideoShell';
-import type { VideoSurfaceProps } from './types';
+import type { PlatformVideoComponent, VideoSurfaceProps } from './types';
 
 // Often enough that a half-second window around a time mark is always hit.
 const TIME_UPDATE_INTERVAL_S = 0.25;
@@ -66,6 +66,6 @@ function NativeVideoSurface({ ref, source, muted, onTime, onDuration, onEnd, onE
   );
 }
 
-export const PlatformVideo = createPlatformVideo(NativeVideoSurface);
+export const PlatformVideo: PlatformVideoComponent = createPlatformVideo(NativeVideoSurface);
 
 export type { PlatformVideoProps, VideoProgress } from './types';

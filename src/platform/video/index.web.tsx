@@ -2,7 +2,7 @@ import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createPlatformVideo } from './VideoShell';
-import type { VideoSurfaceProps } from './types';
+import type { PlatformVideoComponent, VideoSurfaceProps } from './types';
 
 /** The browser's own <video>, without its controls: the shared frame draws those. */
 function BrowserVideoSurface({ ref, source, muted, onTime, onDuration, onEnd, onError }: VideoSurfaceProps) {
@@ -62,6 +62,6 @@ function BrowserVideoSurface({ ref, source, muted, onTime, onDuration, onEnd, on
   );
 }
 
-export const PlatformVideo = createPlatformVideo(BrowserVideoSurface);
+export const PlatformVideo: PlatformVideoComponent = createPlatformVideo(BrowserVideoSurface);
 
 export type { PlatformVideoProps, VideoProgress } from './types';

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { LocalPageViewProps } from './types';
+import type { LocalPageViewComponent, LocalPageViewProps } from './types';
 
 export type { LocalPageHandle, LocalPageViewProps } from './types';
 
@@ -22,14 +22,7 @@ export function lastFakePage(): FakePage {
   return page;
 }
 
-export function LocalPageView({
-  html,
-  onMessage,
-  style,
-  accessibilityLabel,
-  testID,
-  ref,
-}: LocalPageViewProps) {
+function FakePageView({ html, onMessage, style, accessibilityLabel, testID, ref }: LocalPageViewProps) {
   const latest = useRef(onMessage);
   useEffect(() => {
     latest.current = onMessage;
@@ -48,3 +41,5 @@ export function LocalPageView({
 
   return <View style={style} testID={testID ?? 'local-page'} accessibilityLabel={accessibilityLabel} />;
 }
+
+export const LocalPageView: LocalPageViewComponent = FakePageView;

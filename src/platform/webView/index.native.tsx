@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import type { LocalPageViewProps } from './types';
+import type { LocalPageViewComponent, LocalPageViewProps } from './types';
 
 export type { LocalPageHandle, LocalPageViewProps } from './types';
 
@@ -16,7 +16,7 @@ function ownPageOnly(request: ShouldStartLoadRequest): boolean {
   return OWN_PAGE.has(request.url);
 }
 
-export function LocalPageView({
+function NativePageView({
   html,
   onMessage,
   onError,
@@ -73,3 +73,5 @@ export function LocalPageView({
     />
   );
 }
+
+export const LocalPageView: LocalPageViewComponent = NativePageView;

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { LocalPageViewProps } from './types';
+import type { LocalPageViewComponent, LocalPageViewProps } from './types';
 
 export type { LocalPageHandle, LocalPageViewProps } from './types';
 
@@ -11,14 +11,7 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
  * The page in a sandboxed iframe: scripts only, no same origin (so it cannot reach the app, its
  * storage or its cookies), no forms, no pop-ups, no navigation of the app's window.
  */
-export function LocalPageView({
-  html,
-  onMessage,
-  style,
-  accessibilityLabel,
-  testID,
-  ref,
-}: LocalPageViewProps) {
+function FramedPageView({ html, onMessage, style, accessibilityLabel, testID, ref }: LocalPageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(onMessage);
   useEffect(() => {
@@ -59,3 +52,5 @@ export function LocalPageView({
     </View>
   );
 }
+
+export const LocalPageView: LocalPageViewComponent = FramedPageView;

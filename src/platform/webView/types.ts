@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** Talks to the page shown in a `LocalPageView`. */
@@ -24,3 +24,5 @@ export interface LocalPageViewProps {
   testID?: string;
   ref?: Ref<LocalPageHandle>;
 }
+
+export type LocalPageViewComponent = ComponentType<LocalPageViewProps>;
