@@ -23,6 +23,16 @@ describe('release builds and plain-http addresses', () => {
     expect(insecureAddresses(isRelease, { ...base, backendUrl })).toEqual(refused);
   });
 
+  it.each([
+    ['plain-http geocoding service', 'http://maps.example', ['http://maps.example']],
+    ['geocoding service on loopback', 'http://127.0.0.1:4000', []],
+    ['https geocoding service', 'https://maps.example', []],
+  ])('%s', (_name, geocodingUrl, refused) => {
+    expect(insecureAddresses(true, { ...base, backendUrl: 'https://a.example', geocodingUrl })).toEqual(
+      refused,
+    );
+  });
+
   it('refuses a plain-http hub too', () => {
     expect(
       insecureAddresses(true, {

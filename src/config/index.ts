@@ -70,8 +70,14 @@ function isPlainHttp(url: string): boolean {
   return !/^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/i.test(match[2]);
 }
 
-/** A release build refuses to talk to a plain-http backend or hub (loopback apart). */
+/** A release build refuses to talk to a plain-http backend, hub or geocoding service (loopback apart). */
 export function insecureAddresses(isRelease: boolean, settings: Settings = config): string[] {
   if (!isRelease) return [];
-  return [settings.backendUrl, settings.notificationHubUrl, settings.locationHubUrl].filter(isPlainHttp);
+  return [
+    settings.backendUrl,
+    settings.notificationHubUrl,
+    settings.locationHubUrl,
+    // The geocoding key travels in its query.
+    settings.geocodingUrl,
+  ].filter(isPlainHttp);
 }
