@@ -122,8 +122,16 @@ describe('what a reply gives', () => {
     ['a body that is no JSON', { status: 200, body: '<html>proxy</html>', contentType: 'text/html' }, /JSON/],
     ['an empty body', { status: 200, body: '', contentType: 'application/json' }, /JSON/],
     ['no results', { body: { status: 'OK', results: [] } }, 'No results found for the given coordinates'],
-    ['a result without components', { body: { status: 'OK', results: [{ geometry: {} }] } }, /address components/],
-    ['a result without geometry', { body: { status: 'OK', results: [{ address_components: [] }] } }, /geometry/],
+    [
+      'a result without components',
+      { body: { status: 'OK', results: [{ geometry: {} }] } },
+      /address components/,
+    ],
+    [
+      'a result without geometry',
+      { body: { status: 'OK', results: [{ address_components: [] }] } },
+      /geometry/,
+    ],
   ])('%s: a failure without a status word', async (_case, reply, error) => {
     answer(reply);
     const result = await reverseGeocode(GULSHAN, KEY);
