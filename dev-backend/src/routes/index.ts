@@ -10,6 +10,7 @@ import * as geocoding from './geocoding';
 import * as questions from './questions';
 import * as salesPoints from './salesPoints';
 import * as surveys from './surveys';
+import * as tiles from './tiles';
 import * as training from './training';
 import * as user from './user';
 
@@ -28,6 +29,7 @@ const features: { register(r: Router): void }[] = [
   salesPoints,
   consumers,
   fieldReports,
+  tiles,
 ];
 
 export function registerAll(r: Router): void {
