@@ -10,6 +10,8 @@ const config: ExpoConfig = {
   android: {
     package: 'com.kavelo.field',
     permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA', 'RECORD_AUDIO'],
+    // The map view's Google key; a build without it draws an empty map.
+    config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY } },
   },
   // The camera libraries bring no config plugin, so their permission texts are set here.
   ios: {
