@@ -214,3 +214,23 @@ describe('CORS', () => {
     }
   });
 });
+
+describe('caching', () => {
+  it('tells every cache to keep no "/mobile" reply, and only those', async () => {
+    backend().control.nextReply({ path: '/mobile/pdfguide', body: 'set text', contentType: 'text/plain' });
+    const cases: [string, string, string | undefined, number, string][] = [
+      ['a reply', `/mobile/user/${UserIds.BA1001}`, 'BA1001', 200, 'no-store'],
+      ['a refusal', `/mobile/user/${UserIds.BA1002}`, 'BA1001', 403, 'no-store'],
+      ['no token', '/mobile/forceloginreason', undefined, 401, 'no-store'],
+      ['an unknown path', '/mobile/no-such-path', undefined, 404, 'no-store'],
+      ['a set text reply', '/mobile/pdfguide', undefined, 200, 'no-store'],
+      ['a file outside "/mobile"', '/static/background.png', undefined, 200, 'public, max-age=3600'],
+    ];
+    const seen = [];
+    for (const [what, path, code] of cases) {
+      const reply = await call(backend().url, 'GET', path, { token: code && tokenOf(code) });
+      seen.push([what, reply.status, reply.headers['cache-control']]);
+    }
+    expect(seen).toEqual(cases.map(([what, , , status, cache]) => [what, status, cache]));
+  });
+});

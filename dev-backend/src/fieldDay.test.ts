@@ -145,26 +145,57 @@ describe('the field day routes', () => {
     expect(sent.json.data.showVaoItem).toBe(false);
   });
 
-  it('the mock test at the sales point needs no outlet, and counts for the day whatever sales point it names', async () => {
+  it.each([
+    ['no outlet yet', 0, 200],
+    ["the user's outlet in another campaign", 7001, 200],
+    ["another ambassador's outlet", 7003, 403],
+    ['an unknown outlet', 7999, 404],
+  ])('a phone check with %s (outlet %i) answers %i', async (_case, outletId, status) => {
+    const reply = await call(
+      backend().url,
+      'GET',
+      `/mobile/consumermobileverification/${PHONE}/${outletId}/${C}`,
+      { token: tokenOf('BA1001') },
+    );
+    expect([reply.status, reply.json.statusCode]).toEqual([status, status]);
+  });
+
+  it('files the mock test under the sales point posted, which is the one the supervisor reads', async () => {
     const token = tokenOf('BA1002');
-    const status = () =>
-      call(
-        backend().url,
-        'GET',
-        `/mobile/mocktest?campaignid=${C}&salespointid=${SP}&userid=${BA1002}&currentdate=${today}`,
-        { token },
-      );
-    expect((await status()).json.data).toEqual({ id: 0, isMockTestComplete: false });
-    const body = {
-      campaignId: C,
-      userId: BA1002,
-      salespointId: 1,
-      isMockTestComplete: true,
-      formData: {},
-      answerData: [],
-      questionSetId: 0,
+    const done = async (salespointId: number) =>
+      (
+        await call(
+          backend().url,
+          'GET',
+          `/mobile/mocktest?campaignid=${C}&salespointid=${salespointId}&userid=${BA1002}&currentdate=${today}`,
+          { token },
+        )
+      ).json.data.isMockTestComplete;
+    const participation = async () => {
+      const rows = (
+        await call(backend().url, 'GET', `/mobile/basupunderba/${C}/${SP}/${SUP2001}`, {
+          token: tokenOf('SUP2001'),
+        })
+      ).json.data;
+      return rows.find((row: { baId: number }) => row.baId === BA1002).mockParticipation;
     };
-    expect((await call(backend().url, 'POST', '/mobile/mocktest', { body, token })).status).toBe(200);
-    expect((await status()).json.data).toMatchObject({ isMockTestComplete: true });
+    const post = (salespointId: number) =>
+      call(backend().url, 'POST', '/mobile/mocktest', {
+        token,
+        body: {
+          campaignId: C,
+          userId: BA1002,
+          salespointId,
+          isMockTestComplete: true,
+          formData: {},
+          answerData: [],
+          questionSetId: 0,
+        },
+      });
+
+    expect((await post(1)).status).toBe(200);
+    expect([await done(1), await done(SP), await participation()]).toEqual([true, false, false]);
+    expect((await post(SP)).status).toBe(200);
+    expect([await done(SP), await participation()]).toEqual([true, true]);
   });
 });

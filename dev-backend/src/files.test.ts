@@ -72,6 +72,7 @@ describe('file upload', () => {
   it.each([
     ['an image type as declared', 'image/jpeg', 'a.bin', 'image/jpeg'],
     ['the recording type', 'audio/mp4', 'recording_1700000000000.mp4', 'audio/mp4'],
+    ["the browser recorder's type", 'audio/mp4;codecs=opus', 'recording_1700000000000.mp4', 'audio/mp4'],
     ['a missing type, from the name', '', 'scan.pdf', 'application/pdf'],
     ['a page as a download, never as a page', 'text/html', 'page.html', 'application/octet-stream'],
   ])('serves %s', async (_case, declared, name, served) => {

@@ -255,6 +255,9 @@ export async function startBackend(opts: BackendOptions = {}): Promise<BackendHa
     const isControl = controlEnabled && rawPath.startsWith('/__control/');
     const segments = decodeSegments(rawPath);
     const match: RouteMatch = segments ? router.match(method, segments, isControl) : { kind: 'none' };
+    // Replies under "/mobile" carry personal data: no cache may keep any of them, set replies included.
+    const mobile = segments ? segments[0] === 'mobile' : rawPath.startsWith('/mobile/');
+    if (mobile) res.setHeader('Cache-Control', 'no-store');
 
     if (method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);

@@ -13,6 +13,8 @@ export interface BackendSettings {
   publicUrl: string;
   /** When set, the geocoding path answers REQUEST_DENIED to any other key. */
   geocodingKey: string;
+  /** When set, the directions path answers REQUEST_DENIED to any other key. */
+  directionsKey: string;
   /** Largest request body accepted, in bytes. */
   maxBodyBytes: number;
 }
@@ -30,6 +32,7 @@ export function readSettings(overrides: Partial<BackendSettings> = {}): BackendS
     password: given(process.env.KAVELO_BACKEND_PASSWORD) ?? 'kavelo123',
     publicUrl: (given(process.env.KAVELO_BACKEND_PUBLIC_URL) ?? '').replace(/\/+$/, ''),
     geocodingKey: given(process.env.KAVELO_GEOCODING_KEY) ?? '',
+    directionsKey: given(process.env.KAVELO_DIRECTIONS_KEY) ?? '',
     maxBodyBytes: Number(given(process.env.KAVELO_BACKEND_MAX_BODY_BYTES)) || DEFAULT_MAX_BODY_BYTES,
     ...overrides,
   };

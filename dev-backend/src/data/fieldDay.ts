@@ -104,14 +104,22 @@ export function hasSalesPointLogin(day: FieldDay, campaignId: number, userId: nu
   return day.logins.some((login) => login.campaignId === campaignId && login.userId === userId);
 }
 
+/** A user's mock test of a day, filed by campaign and sales point. */
 export function mockTestOf(
   day: FieldDay,
-  campaignId: number,
-  userId: number,
-  date: string,
+  {
+    campaignId,
+    userId,
+    salespointId,
+    date,
+  }: Pick<MockTestRecord, 'campaignId' | 'userId' | 'salespointId' | 'date'>,
 ): MockTestRecord | undefined {
   return day.mockTests.find(
-    (test) => test.campaignId === campaignId && test.userId === userId && test.date === date,
+    (test) =>
+      test.campaignId === campaignId &&
+      test.userId === userId &&
+      test.salespointId === salespointId &&
+      test.date === date,
   );
 }
 

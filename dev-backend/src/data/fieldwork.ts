@@ -197,7 +197,8 @@ export const fieldwork = defineTable<Fieldwork>('fieldwork', ({ publicUrl }: See
   const today = todayUtc();
   return {
     logins: seedLogins(today),
-    outletSurveysDone: new Set([surveyKey(BA1001, main, 7001)]),
+    // 7011 of the winter campaign too, so that a login there leads straight to its consumers.
+    outletSurveysDone: new Set([surveyKey(BA1001, main, 7001), surveyKey(BA1001, winter, 7011)]),
     history: seedHistory(publicUrl),
     stock: seedStock(seedOutlets()),
     outletImages: [],

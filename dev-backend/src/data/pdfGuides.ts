@@ -24,6 +24,8 @@ const TITLES = [
   'Market Coverage Plan Explained',
   'Dashboard Figures Explained',
   'Device Care and Charging',
+  // A title that is no plain file name, for the download's naming.
+  'Q3/Q4 Targets: Review?',
 ];
 
 export const pdfGuides = defineTable<PdfGuideRecord[]>('pdfGuides', ({ publicUrl }: SeedContext) =>

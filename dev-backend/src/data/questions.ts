@@ -1,5 +1,6 @@
 import { CampaignIds } from './campaigns';
 import { defineTable, type SeedContext } from './db';
+import { SAMPLE_VIDEO } from './training';
 import { UserIds } from './users';
 
 // Sample questionnaires. The question lists are built by small functions so that the survey routes
@@ -169,16 +170,23 @@ interface QuestionnaireRecord {
   questionnaire: CampaignQuestionnaire;
 }
 
+/** The pop-ups of the consumer acquisition: a video at one question, a timed picture at another. */
+interface QuestionnaireMedia {
+  imageQuestionId?: number;
+  vedioQuestionId?: number;
+  gameUrl?: string;
+}
+
 function questionnaire(
   ctx: SeedContext,
   questionSet: QuestionSet,
-  imageQuestionId = 0,
+  { imageQuestionId = 0, vedioQuestionId = 0, gameUrl = '' }: QuestionnaireMedia = {},
 ): CampaignQuestionnaire {
   return {
     questionSet: [questionSet],
-    gameUrl: '',
-    videoUrl: '',
-    vedioQuestionId: 0,
+    gameUrl,
+    videoUrl: vedioQuestionId ? `${ctx.publicUrl}/media/${SAMPLE_VIDEO}` : '',
+    vedioQuestionId,
     imageQuestionId,
     imageUrl: imageQuestionId ? `${ctx.publicUrl}/static/background.png` : '',
     imageDuration: imageQuestionId ? '00:05' : 0,
@@ -195,7 +203,12 @@ export const questionnaires = defineTable<QuestionnaireRecord[]>('questionnaires
       questionnaire: questionnaire(
         ctx,
         { questionSetId: 41 + index, surveyId: 11 + index, questions: allTypeQuestions() },
-        9102,
+        {
+          imageQuestionId: 9102,
+          vedioQuestionId: 9107,
+          // Shown as plain text under the game picture; nothing opens it.
+          gameUrl: `https://play.example/kavelo/${campaignId}`,
+        },
       ),
     }),
   ),
@@ -205,7 +218,7 @@ export const questionnaires = defineTable<QuestionnaireRecord[]>('questionnaires
     questionnaire: questionnaire(
       ctx,
       { questionSetId: 31, surveyId: 8, questions: allTypeQuestions() },
-      9102,
+      { imageQuestionId: 9102 },
     ),
   },
   {

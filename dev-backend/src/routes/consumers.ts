@@ -8,8 +8,10 @@ import {
   vaoTypes,
   type ConsumerRecord,
 } from '../data/consumers';
-import { badRequest, HttpError } from '../envelope';
-import { bodyRecord, ok, ownUserId, parseId, type RouteContext, type Router } from '../router';
+import type { OutletRecord } from '../data/campaigns';
+import { badRequest, forbidden, HttpError, notFound } from '../envelope';
+import { catalogOf, visibleOutlets } from '../fieldAccess';
+import { bodyRecord, currentUser, ok, ownUserId, parseId, type RouteContext, type Router } from '../router';
 import { campaignOfUser, outletOfUser, paging } from './campaigns';
 
 const PHONE = /^\d{11}$/;
@@ -34,11 +36,20 @@ function wholeNumber(body: Record<string, unknown>, field: string): number {
   return value;
 }
 
-/** The outlet of a consumer request: a real one, or 0 for the mock test at the sales point. */
-function outletOrNone(ctx: RouteContext, campaignId: unknown, outletId: unknown) {
-  const campaign = campaignOfUser(ctx, campaignId);
-  const id = parseId(outletId, 'outlet id');
-  return { campaign, outlet: id === 0 ? null : outletOfUser(ctx, campaign, id) };
+/**
+ * The outlet of a phone check: 0 (none yet), or any outlet the user may see in whichever campaign,
+ * since the mock test at the sales point sends the outlet last chosen on the device.
+ */
+function phoneCheckOutlet(ctx: RouteContext, value: unknown): OutletRecord | null {
+  const id = parseId(value, 'outlet id');
+  if (id === 0) return null;
+  const catalog = catalogOf(ctx);
+  const outlet = catalog.outlets.find((entry) => entry.id === id);
+  if (!outlet) throw notFound('Outlet not found');
+  const campaign = catalog.campaigns.find((entry) => entry.id === outlet.campaignId);
+  if (!campaign || !visibleOutlets(ctx, campaign, currentUser(ctx)).includes(outlet))
+    throw forbidden('The outlet is not assigned to you');
+  return outlet;
 }
 
 export function register(r: Router): void {
@@ -100,7 +111,8 @@ export function register(r: Router): void {
   // The phone check "texts" the consumer a code; VAO items go once per phone and campaign.
   r.get('/mobile/consumermobileverification/:phoneNumber/:outletId/:campaignId', (ctx) => {
     const phone = phoneOf(ctx.params.phoneNumber);
-    const { campaign } = outletOrNone(ctx, ctx.params.campaignId, ctx.params.outletId);
+    const campaign = campaignOfUser(ctx, ctx.params.campaignId);
+    phoneCheckOutlet(ctx, ctx.params.outletId);
     const data = ctx.db.table(consumerData);
     data.sentCodes.set(phone, consumerOtp());
     data.verifiedPhones.delete(phone);

@@ -102,14 +102,16 @@ describe('outlet lists', () => {
 describe('outlet login', () => {
   const body = { campaignId: MAIN, outletId: 7001, userId: BA1001, isForceLogin: false };
 
-  it('tells whether the outlet survey is done', async () => {
-    expect((await send('POST', '/mobile/outletlogin', body)).json.data).toEqual({
-      isOutletSurveyDone: true,
-      outletId: 7001,
+  it.each([
+    [MAIN, 7001, true],
+    [MAIN, 7002, false],
+    [CampaignIds.winterWarmth, 7011, true],
+    [CampaignIds.winterWarmth, 7012, false],
+  ])('tells whether the outlet survey of %i at %i is done', async (campaignId, outletId, done) => {
+    expect((await send('POST', '/mobile/outletlogin', { ...body, campaignId, outletId })).json.data).toEqual({
+      isOutletSurveyDone: done,
+      outletId,
     });
-    expect(
-      (await send('POST', '/mobile/outletlogin', { ...body, outletId: 7002 })).json.data.isOutletSurveyDone,
-    ).toBe(false);
   });
 
   it.each([
@@ -512,7 +514,7 @@ describe('PDF guides', () => {
   it('pages the guides and finds one by id', async () => {
     const first = (await page(1)).json.data;
     const second = (await page(2)).json.data;
-    expect([first.datalist.length, second.datalist.length, first.totalCount]).toEqual([10, 3, 13]);
+    expect([first.datalist.length, second.datalist.length, first.totalCount]).toEqual([10, 4, 14]);
     const byId = await get(
       '/mobile/pdfguide?id=905&filterKey=&filterValue=&sortKey=&IsIdAscending=true&pageNumber=1&pageSize=10',
     );

@@ -3,6 +3,7 @@ import * as auth from './auth';
 import * as campaigns from './campaigns';
 import * as consumers from './consumers';
 import * as control from './control';
+import * as directions from './directions';
 import * as fieldReports from './fieldReports';
 import * as files from './files';
 import * as forceLogin from './forceLogin';
@@ -22,6 +23,7 @@ const features: { register(r: Router): void }[] = [
   files,
   forceLogin,
   geocoding,
+  directions,
   questions,
   surveys,
   training,

@@ -7,6 +7,49 @@ const files = new Map<string, Buffer>();
 
 const guideRow = ({ id, title, url, createdDate }: PdfGuideRecord) => ({ id, title, url, createdDate });
 
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The guide whose file the address names exactly; any other address, query or fragment names none. */
+function guideAt(guides: PdfGuideRecord[], address: string | undefined): PdfGuideRecord | undefined {
+  if (!address) return undefined;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  if (url.search !== '' || url.hash !== '') return undefined;
+  return guides.find((guide) => new URL(guide.url).href === url.href);
+}
+
+function viewerPage(guide: PdfGuideRecord): string {
+  const title = escapeHtml(guide.title);
+  const file = escapeHtml(guide.url);
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>
+html, body { margin: 0; height: 100%; font-family: sans-serif; background: #525659; color: #fff; }
+body { display: flex; flex-direction: column; }
+h1 { margin: 0; padding: 8px 12px; font-size: 16px; font-weight: normal; background: #323639; }
+object { flex: 1; width: 100%; border: 0; }
+p { padding: 12px; }
+a { color: #8ab4f8; }
+</style>
+</head>
+<body>
+<h1>${title}</h1>
+<object data="${file}" type="application/pdf" aria-label="${title}">
+<p>This browser shows no PDF here. <a href="${file}" target="_blank" rel="noopener noreferrer">Open ${title}</a></p>
+</object>
+</body>
+</html>
+`;
+}
+
 function whole(value: string | undefined, what: string, fallback: number, max: number): number {
   if (value === undefined) return fallback;
   const number = /^\d{1,6}$/.test(value) ? Number(value) : NaN;
@@ -49,6 +92,33 @@ export function register(r: Router): void {
       'PDF guides',
     );
   });
+
+  // Stand-in for the online document viewer: a page that shows one of this server's guides. It is
+  // meant to sit in the app's frame, so it sends nothing that forbids framing.
+  r.get(
+    '/viewer',
+    (ctx) => {
+      const guide = guideAt(ctx.db.table(pdfGuides), ctx.query.url);
+      if (!guide) {
+        return {
+          raw: { status: 400, contentType: 'text/plain; charset=utf-8', body: 'Unknown document address' },
+        };
+      }
+      const origin = new URL(guide.url).origin;
+      return {
+        raw: {
+          contentType: 'text/html; charset=utf-8',
+          body: viewerPage(guide),
+          headers: {
+            'Cache-Control': 'no-cache',
+            'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; object-src ${origin}; frame-src ${origin}`,
+            'Referrer-Policy': 'no-referrer',
+          },
+        },
+      };
+    },
+    { public: true },
+  );
 
   // The guides' files: opened by the document viewer and downloaded without a token.
   r.get(

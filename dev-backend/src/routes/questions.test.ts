@@ -38,11 +38,23 @@ describe('campaign questionnaire', () => {
     ['BA1001', CampaignIds.summerRefresh],
     ['BA1002', CampaignIds.winterWarmth],
     ['SUP2001', CampaignIds.dhanmondiLaunch],
-  ])('serves %s the questionnaire of catalog campaign %i', async (code, campaignId) => {
-    const reply = await get(`/mobile/question/${campaignId}`, tokenOf(code));
-    expect(reply.status).toBe(200);
-    expect(reply.json.data.questionSet[0].questions).toHaveLength(QUESTION_TYPE_KEYS.length);
-  });
+  ])(
+    'serves %s the questionnaire of catalog campaign %i, with its video, picture and game',
+    async (code, campaignId) => {
+      const reply = await get(`/mobile/question/${campaignId}`, tokenOf(code));
+      expect(reply.status).toBe(200);
+      const data = reply.json.data;
+      const ids = data.questionSet[0].questions.map((question: { id: number }) => question.id);
+      expect(ids).toHaveLength(QUESTION_TYPE_KEYS.length);
+      // Each pop-up sits at a question of its own in the first set.
+      expect(ids).toEqual(expect.arrayContaining([data.vedioQuestionId, data.imageQuestionId]));
+      expect(data.vedioQuestionId).not.toBe(data.imageQuestionId);
+      expect(data.gameUrl).toEqual(expect.stringMatching(/\S/));
+      const video = await get(new URL(data.videoUrl).pathname);
+      expect([video.status, video.headers['content-type']]).toEqual([200, 'video/webm']);
+      expect(Number(video.headers['content-length'])).toBe(video.bytes.length);
+    },
+  );
 
   it.each([
     [

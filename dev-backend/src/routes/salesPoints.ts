@@ -114,14 +114,15 @@ export function register(r: Router): void {
     return ok({ saved: marks.length }, 'Checkpoints saved successfully');
   });
 
-  // Mock tests are filed by campaign, user and day; the sales point named does not matter.
+  // Mock tests are filed by campaign, user, sales point and day: a status query finds only a test
+  // posted with the same sales point id.
   r.get('/mobile/mocktest', (ctx) => {
     const userId = ownUserId(ctx, ctx.query.userid);
     const campaign = campaignOfUser(ctx, ctx.query.campaignid);
-    parseId(ctx.query.salespointid, 'sales point id');
+    const salespointId = parseId(ctx.query.salespointid, 'sales point id');
     const date = ctx.query.currentdate;
     if (typeof date !== 'string' || !DATE.test(date)) throw badRequest('currentdate must be YYYY-MM-DD');
-    const test = mockTestOf(ctx.db.table(fieldDay), campaign.id, userId, date);
+    const test = mockTestOf(ctx.db.table(fieldDay), { campaignId: campaign.id, userId, salespointId, date });
     return ok({ id: test?.id ?? 0, isMockTestComplete: Boolean(test) }, 'Mock test status');
   });
 
@@ -134,7 +135,7 @@ export function register(r: Router): void {
     if (!Array.isArray(body.answerData)) throw badRequest('answerData must be a list');
     const day = ctx.db.table(fieldDay);
     const date = localDate();
-    const earlier = mockTestOf(day, campaign.id, userId, date);
+    const earlier = mockTestOf(day, { campaignId: campaign.id, userId, salespointId, date });
     const record = {
       id: earlier?.id ?? day.nextMockTestId++,
       campaignId: campaign.id,
@@ -151,10 +152,10 @@ export function register(r: Router): void {
   // The supervisor's ambassadors at the sales point, with today's mock test and last position.
   r.get('/mobile/basupunderba/:campaignId/:salespointId/:basupId', (ctx) => {
     const campaign = campaignOfUser(ctx, ctx.params.campaignId);
-    salesPointOfCampaign(ctx, campaign, ctx.params.salespointId);
+    const point = salesPointOfCampaign(ctx, campaign, ctx.params.salespointId);
     const supervisor = supervisorOf(ctx, campaign, ctx.params.basupId);
     const day = ctx.db.table(fieldDay);
-    const today = localDate();
+    const date = localDate();
     const rows = ambassadorsOf(ctx.db.users, supervisor.id)
       .filter((ba) => campaign.baIds.includes(ba.id))
       .map((ba) => {
@@ -162,7 +163,9 @@ export function register(r: Router): void {
         return {
           baName: ba.profile.name,
           baId: ba.id,
-          mockParticipation: Boolean(mockTestOf(day, campaign.id, ba.id, today)),
+          mockParticipation: Boolean(
+            mockTestOf(day, { campaignId: campaign.id, userId: ba.id, salespointId: point.id, date }),
+          ),
           liveLocation: position
             ? `${position.latitude.toFixed(5)}, ${position.longitude.toFixed(5)}`
             : 'Not available',

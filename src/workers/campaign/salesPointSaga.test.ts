@@ -143,7 +143,7 @@ describe('the mock test and the supervisor view', () => {
       setMockTestRequest({
         campaignId: C,
         userId: baId,
-        salespointId: 1,
+        salespointId: SP,
         isMockTestComplete: true,
         formData: {},
         answerData: [],

@@ -1,7 +1,7 @@
 /** @jest-environment node */
+import { INCOMPLETE_REQUEST } from '../../services/safePath';
 import { ActionTypes as T } from '../../store/actionTypes';
 import { workerBackend } from '../../test/requestSession';
-import { INCOMPLETE_REQUEST } from '../requestStep';
 import { getPdfRequest, getPdfRequestId } from './actions';
 import { getPdfSaga } from './getPdfSaga';
 
@@ -27,8 +27,8 @@ describe('the PDF guide requests', () => {
     expect(s.sent().map((r) => r.url)).toEqual([
       '/mobile/pdfguide?filterKey=&filterValue=&sortKey=&IsIdAscending=true&pageNumber=2&pageSize=10',
     ]);
-    expect(s.app.state().pdfData.pdfList).toMatchObject({ totalCount: 13, datalist: expect.any(Array) });
-    expect(s.app.state().pdfData.pdfList?.datalist).toHaveLength(3);
+    expect(s.app.state().pdfData.pdfList).toMatchObject({ totalCount: 14, datalist: expect.any(Array) });
+    expect(s.app.state().pdfData.pdfList?.datalist).toHaveLength(4);
     expect(toasts).not.toHaveBeenCalled();
   });
 
