@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { badRequest } from './envelope';
+import type { HubControl } from './hubs/hubs';
 
 /** A reply set in advance for the next request on a path. */
 export interface NextReplySpec {
@@ -141,4 +142,6 @@ export interface BackendControl {
   reset(): void;
   /** Signs a user in without the sign-in steps; for tests that start behind the sign-in. */
   issueToken(userCode: string): { token: string; userId: number };
+  /** Both hubs' connections; `reset` ends them all. */
+  hubs: HubControl;
 }

@@ -5,6 +5,7 @@ import type { UserRecord } from './data/users';
 import { badRequest, envelope, forbidden, unauthorized } from './envelope';
 import type { MultipartFile } from './multipart';
 import type { BackendControl } from './control';
+import type { HubEvents } from './hubs/hubs';
 import type { BackendSettings } from './settings';
 import type { UploadStore } from './uploads';
 
@@ -34,6 +35,8 @@ export interface RouteContext {
   settings: BackendSettings;
   /** Address under which the app reaches this server, without a trailing "/". */
   publicUrl: string;
+  /** Tells the hubs' clients what the request changed. */
+  hubs: HubEvents;
 }
 
 /** A reply with a body sent as bytes or text, e.g. a served file. */

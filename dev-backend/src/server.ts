@@ -13,6 +13,10 @@ import {
 } from './control';
 import { Db } from './data/db';
 import { envelope, HttpError } from './envelope';
+import { DEFAULT_PING_INTERVAL_MS, startHubs } from './hubs/hubs';
+import { LOCATION_HUB_PATH } from './hubs/locationHub';
+import { NOTIFICATION_HUB_PATH } from './hubs/notificationHub';
+import { register as registerHubRoutes } from './hubs/routes';
 import { MultipartError, multipartBoundary, parseMultipart, type MultipartBody } from './multipart';
 import { registerAll } from './routes';
 import {
@@ -39,12 +43,21 @@ export interface BackendOptions {
   settings?: Partial<BackendSettings>;
   /** Folder under which this server makes its upload folder. Default dev-backend/.uploads. */
   uploadRoot?: string;
+  /** Port of the location hub's own server; 0 (the default) picks a free one. */
+  locationHubPort?: number;
+  /** How often the hubs ping each connection. Default 15 s. */
+  hubPingIntervalMs?: number;
 }
 
 export interface BackendHandle {
   /** e.g. "http://127.0.0.1:4000", without a trailing "/". */
   url: string;
   port: number;
+  /** The notification hub, on this server, e.g. "http://127.0.0.1:4000/campaign/notificationHub". */
+  notificationHubUrl: string;
+  /** The location hub, on its own port, e.g. "http://127.0.0.1:6133/locationHub". */
+  locationHubUrl: string;
+  locationHubPort: number;
   close(): Promise<void>;
   /** The test controls, always available in-process. */
   control: BackendControl;
@@ -207,6 +220,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<BackendHa
 
   const router = new Router();
   registerAll(router);
+  registerHubRoutes(router);
 
   const state = new ControlState();
   const uploads = new UploadStore(
@@ -217,6 +231,14 @@ export async function startBackend(opts: BackendOptions = {}): Promise<BackendHa
   const seedContext = { publicUrl: '' };
   const db = new Db(seedContext);
   let publicUrl = '';
+  const hubs = await startHubs({
+    db,
+    host,
+    locationHubPort: opts.locationHubPort ?? 0,
+    pingIntervalMs: opts.hubPingIntervalMs ?? DEFAULT_PING_INTERVAL_MS,
+    log: quiet ? null : (line) => console.log(line),
+    recordRequest: (entry) => state.record(entry),
+  });
 
   const control: BackendControl = {
     nextReply: (spec: NextReplySpec) => {
@@ -225,6 +247,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<BackendHa
     requests: () => state.requests(),
     clearRequests: () => state.clearRequests(),
     reset: () => {
+      hubs.control.reset();
       db.reset();
       uploads.clear();
       state.clear();
@@ -234,6 +257,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<BackendHa
       if (!user) throw new Error(`No user with the code ${userCode}`);
       return { token: db.issueToken(user.id), userId: user.id };
     },
+    hubs: hubs.control,
   };
 
   const wait = (ms: number): Promise<void> =>
@@ -348,6 +372,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<BackendHa
       control,
       settings,
       publicUrl,
+      hubs: hubs.events,
     };
     try {
       sendResult(res, await route.handler(ctx));
@@ -367,14 +392,20 @@ export async function startBackend(opts: BackendOptions = {}): Promise<BackendHa
       if (!res.headersSent && !res.destroyed) sendResult(res, failure(500, 'Internal server error'));
     });
   });
+  hubs.attach(server);
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(opts.port ?? 4000, host, () => {
-      server.off('error', reject);
-      resolve();
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(opts.port ?? 4000, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
     });
-  });
+  } catch (error) {
+    await hubs.close();
+    throw error;
+  }
   const port = (server.address() as AddressInfo).port;
   const url = listenUrl(host, port);
   publicUrl = settings.publicUrl || url;
@@ -385,15 +416,25 @@ export async function startBackend(opts: BackendOptions = {}): Promise<BackendHa
   return {
     url,
     port,
+    notificationHubUrl: `${url}${NOTIFICATION_HUB_PATH}`,
+    locationHubUrl: `${listenUrl(host, hubs.locationHubPort)}${LOCATION_HUB_PATH}`,
+    locationHubPort: hubs.locationHubPort,
     control,
     db,
     close: () => {
-      closing ??= new Promise<void>((resolve) => {
-        for (const timer of timers) clearTimeout(timer);
-        timers.clear();
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }).then(() => uploads.dispose());
+      // The hubs' sockets go first: the server counts them until they end.
+      closing ??= hubs
+        .close()
+        .then(
+          () =>
+            new Promise<void>((resolve) => {
+              for (const timer of timers) clearTimeout(timer);
+              timers.clear();
+              server.close(() => resolve());
+              server.closeAllConnections();
+            }),
+        )
+        .then(() => uploads.dispose());
       return closing;
     },
   };

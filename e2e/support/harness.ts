@@ -5,6 +5,42 @@ export interface ControlClient {
   requests(): Promise<RecordedRequest[]>;
   clearRequests(): Promise<void>;
   nextReply(spec: Record<string, unknown>): Promise<void>;
+  hubs: HubControlClient;
+}
+
+export type HubName = 'notification' | 'location';
+
+/** A hub connection as the stand-in sees it. */
+export interface HubConnectionInfo {
+  id: string;
+  hub: HubName;
+  userId: number;
+  userCode: string;
+  /** How the token came: the Authorization header or the access_token query (a browser). */
+  tokenWay: 'header' | 'query';
+  registrations: Record<string, unknown>[];
+  invocations: { method: string; args: unknown[]; invocationId?: string; error?: string; time: string }[];
+  connectedAt: string;
+}
+
+/** The stand-in's hub controls. */
+export interface HubControlClient {
+  /** Open connections of both hubs, past the handshake. */
+  connections(): Promise<HubConnectionInfo[]>;
+  /** Sends an event to every connection of the hub, or to one user's; resolves with how many got it. */
+  push(spec: { hub: HubName; event: string; args?: unknown[]; userId?: number }): Promise<number>;
+  /** Ends connections (both hubs unless one is named) with a close message, or drops their sockets. */
+  close(spec: {
+    hub?: HubName;
+    userId?: number;
+    error?: string;
+    allowReconnect?: boolean;
+    drop?: boolean;
+  }): Promise<number>;
+  /** Answers the next `count` upgrades (default 1) with `status` (default 503). */
+  refuse(spec: { hub: HubName; count?: number; status?: number }): Promise<void>;
+  /** The method's next invocation gets a completion error. */
+  fail(spec: { hub: HubName; method: string; error?: string }): Promise<void>;
 }
 
 export interface RecordedRequest {
@@ -60,6 +96,13 @@ export function createControl(backendUrl: string): ControlClient {
     },
     clearRequests: () => call('DELETE', 'requests'),
     nextReply: (spec) => call('POST', 'next-reply', spec),
+    hubs: {
+      connections: () => call('GET', 'hubs/connections'),
+      push: async (spec) => (await call('POST', 'hubs/push', spec)).delivered,
+      close: async (spec) => (await call('POST', 'hubs/close', spec)).closed,
+      refuse: (spec) => call('POST', 'hubs/refuse', spec),
+      fail: (spec) => call('POST', 'hubs/fail', spec),
+    },
   };
 }
 

@@ -138,6 +138,7 @@ export function register(r: Router): void {
     day.positions.push(report);
     // A long demo run must not grow without bound.
     if (day.positions.length > 5000) day.positions.splice(0, day.positions.length - 5000);
+    ctx.hubs.positionAccepted(report);
     return ok(null, 'Location saved');
   });
 }

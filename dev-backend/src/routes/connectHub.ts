@@ -2,6 +2,7 @@ import { connectHubItems, TERRITORY_ADMIN_NAME, type HubItem, type HubMessage } 
 import type { UserRecord } from '../data/users';
 import { badRequest, forbidden, notFound } from '../envelope';
 import { flag, ownUpload, text, workedCampaign } from '../fieldAccess';
+import { tellOtherParty } from '../hubs/notificationHub';
 import { bodyRecord, currentUser, ok, parseId, type RouteContext, type Router } from '../router';
 
 /** Items are seen by the user who filed them and by the supervisor in charge. */
@@ -134,6 +135,7 @@ export function register(r: Router): void {
     if (message === '' && file.fileUrl === '') throw badRequest('Type a message or attach a file');
     const entry = messageFrom(currentUser(ctx), message, file);
     item.messages.push(entry);
+    tellOtherParty(ctx, item, `New message: ${item.title}`, `${entry.name}: ${message || 'sent a file'}`);
     return ok(messageRow(entry), 'Message sent successfully');
   });
 
@@ -146,6 +148,12 @@ export function register(r: Router): void {
     const chosen = STATUS_FLAGS.filter(([field]) => flag(body[field], field));
     if (chosen.length !== 1) throw badRequest('Exactly one status flag must be true');
     item.status = chosen[0][1];
+    tellOtherParty(
+      ctx,
+      item,
+      `Status changed: ${item.title}`,
+      `${user.profile.name} set it to ${item.status}`,
+    );
     return ok({ connectHubId: item.id, status: item.status }, 'Status updated successfully');
   });
 
