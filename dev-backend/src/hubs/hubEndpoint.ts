@@ -120,9 +120,10 @@ export class HubSession {
         else this.handshake(record);
       }
     } catch (error) {
-      if (!(error instanceof ProtocolError)) throw error;
-      if (this.handshaken) this.close({ error: `Connection closed with an error. ${error.message}` });
-      else this.refuseHandshake(error.message);
+      // Anything unforeseen ends this connection only, never the whole stand-in.
+      const reason = error instanceof ProtocolError ? error.message : 'Internal error';
+      if (this.handshaken) this.close({ error: `Connection closed with an error. ${reason}` });
+      else this.refuseHandshake(reason);
     }
   }
 
@@ -233,7 +234,7 @@ export class HubEndpoint {
   readonly methods: Record<string, HubMethod>;
   readonly pingIntervalMs: number;
   private readonly sessions = new Set<HubSession>();
-  private readonly wss = new WebSocketServer({ noServer: true });
+  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_PENDING_CHARS });
   private refusals: { count: number; status: number } = { count: 0, status: 503 };
   private failures: { method: string; error: string }[] = [];
 

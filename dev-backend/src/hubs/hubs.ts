@@ -195,7 +195,7 @@ export function readFailSpec(input: unknown): HubFailSpec {
   return { hub: hubName(spec.hub), method: spec.method, error: optionalText(spec.error, 'error') };
 }
 
-function describe(session: HubSession): HubConnectionInfo {
+function listing(session: HubSession): HubConnectionInfo {
   return structuredClone({
     id: session.id,
     hub: session.hub,
@@ -301,7 +301,7 @@ export async function startHubs(options: HubsOptions): Promise<Hubs> {
   });
 
   const control: HubControl = {
-    connections: () => [...notification.connections(), ...location.connections()].map(describe),
+    connections: () => [...notification.connections(), ...location.connections()].map(listing),
     push: (input) => {
       const spec = readPushSpec(input);
       const targets = endpoints[spec.hub]
