@@ -3,14 +3,20 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { DialogHost } from '../components/DialogHost';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { ToastProvider } from '../components/toast';
 import { insecureAddresses } from '../config';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { systemNotice } from '../platform/systemNotice';
 import { persistor, store } from '../store';
+import { ToastHelper } from '../utils/notices';
 
 const refused = insecureAddresses(!__DEV__);
+
+// Where the platform has no system notice, the app's notice host shows it, unstyled.
+systemNotice.setInAppHost((text) => ToastHelper.show(text, 'plain'));
 
 export function App() {
   if (refused.length > 0) {
@@ -33,6 +39,7 @@ export function App() {
             >
               <RootNavigator />
             </NavigationContainer>
+            <DialogHost />
           </ToastProvider>
         </GestureHandlerRootView>
       </PersistGate>

@@ -29,12 +29,12 @@ describe('CustomExpandedButton', () => {
     ['text-white font-bold', '#FFFFFF'],
     ['text-black', '#000000'],
     ['', '#000000'],
-  ])('while loading with textClass "%s", shows a %s spinner and ignores presses', (textClass, color) => {
+  ])('while busy with textClass "%s", shows a %s spinner and ignores presses', (textClass, color) => {
     const onPress = jest.fn();
     render(
       <CustomExpandedButton
         title="Send"
-        loading
+        busy
         textClass={textClass}
         viewClass="bg-blue-700"
         onPress={onPress}
@@ -89,6 +89,23 @@ describe('CustomRoundedButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(flat(screen.getByRole('button', { name: 'Back' }).props.style)).toEqual(enabledStyle);
+  });
+
+  it("while busy shows a spinner in its title's colour, ignores presses and is announced busy", () => {
+    const onPress = jest.fn();
+    const props = { title: 'Retry', textClass: 'text-black', onPress };
+    const { rerender } = render(<CustomRoundedButton {...props} />);
+    const titleColour = flat(screen.getByText('Retry').props.style).color;
+
+    rerender(<CustomRoundedButton {...props} busy />);
+    const button = screen.getByRole('button', { name: 'Retry' });
+    fireEvent.press(button);
+
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(titleColour);
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
   });
 
   it('shows a title only when given', () => {

@@ -17,8 +17,8 @@ export interface CustomExpandedButtonProps {
   leftIcon?: ReactNode;
   rightIcon?: ReactNode;
   disabled?: boolean;
-  /** Shows a spinner in place of the content and ignores presses, keeping the button's colours. */
-  loading?: boolean;
+  /** While its request is in flight: a spinner in place of the content, no presses, the button's own colours. */
+  busy?: boolean;
   viewClass?: string;
   viewStyle?: StyleProp<ViewStyle>;
   /** Class names of the title; "text-white" also makes the spinner white. */
@@ -29,14 +29,14 @@ export interface CustomExpandedButtonProps {
   testID?: string;
 }
 
-/** The main button of the forms: a row of icon, title and icon, or a spinner while loading. */
+/** The main button of the forms: a row of icon, title and icon, or a spinner while busy. */
 export function CustomExpandedButton({
   title,
   onPress,
   leftIcon,
   rightIcon,
   disabled = false,
-  loading = false,
+  busy = false,
   viewClass,
   viewStyle,
   textClass = '',
@@ -50,19 +50,19 @@ export function CustomExpandedButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
-      disabled={disabled || loading}
+      accessibilityState={{ disabled: disabled || busy, busy }}
+      disabled={disabled || busy}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
         viewClass ? twStyle(viewClass) : null,
         viewStyle,
-        // The grey look belongs to `disabled` alone: a loading button keeps its own colours.
+        // The grey look belongs to `disabled` alone: a busy button keeps its own colours.
         disabled ? styles.disabled : null,
         pressed ? styles.pressed : null,
       ]}
     >
-      {loading ? (
+      {busy ? (
         <ActivityIndicator testID="button-spinner" size="small" color={spinnerColor} />
       ) : (
         <>

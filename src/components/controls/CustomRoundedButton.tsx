@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { style as twStyle } from 'twrnc';
 
 export interface CustomRoundedButtonProps {
@@ -8,6 +17,8 @@ export interface CustomRoundedButtonProps {
   onPress?: () => void;
   /** Ignores presses; the look stays the same. */
   disabled?: boolean;
+  /** While its request is in flight: a spinner in the title's colour in place of the content, no presses. */
+  busy?: boolean;
   viewClass?: string;
   viewStyle?: StyleProp<ViewStyle>;
   textClass?: string;
@@ -22,19 +33,24 @@ export function CustomRoundedButton({
   icon,
   onPress,
   disabled = false,
+  busy = false,
   viewClass,
   viewStyle,
   textClass,
   accessibilityLabel,
   testID,
 }: CustomRoundedButtonProps) {
+  const titleStyle: TextStyle = StyleSheet.flatten([
+    styles.title,
+    textClass ? (twStyle(textClass) as TextStyle) : null,
+  ]);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: disabled || busy, busy }}
+      disabled={disabled || busy}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
@@ -43,8 +59,14 @@ export function CustomRoundedButton({
         pressed ? styles.pressed : null,
       ]}
     >
-      {icon ? <View style={styles.icon}>{icon}</View> : null}
-      {title ? <Text style={[styles.title, textClass ? twStyle(textClass) : null]}>{title}</Text> : null}
+      {busy ? (
+        <ActivityIndicator testID="button-spinner" size="small" color={titleStyle.color} />
+      ) : (
+        <>
+          {icon ? <View style={styles.icon}>{icon}</View> : null}
+          {title ? <Text style={titleStyle}>{title}</Text> : null}
+        </>
+      )}
     </Pressable>
   );
 }

@@ -28,6 +28,11 @@ export function createFakeDialogs(): FakeDialogs {
         },
       });
     },
+    // The fake stands for a system that draws its own dialogs.
+    subscribe: (listener) => {
+      listener(null);
+      return () => undefined;
+    },
     last: () => shown[shown.length - 1],
     clear: () => {
       shown.length = 0;

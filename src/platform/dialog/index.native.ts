@@ -4,6 +4,11 @@ import type { Dialogs } from './types';
 
 export const dialogs: Dialogs = {
   show: (title, message, buttons) => Alert.alert(title, message, buttons),
+  // The system draws every dialog.
+  subscribe: (listener) => {
+    listener(null);
+    return () => undefined;
+  },
 };
 
-export type { DialogButton, Dialogs } from './types';
+export type { DialogButton, Dialogs, DrawnDialog } from './types';

@@ -11,5 +11,6 @@ export function createFakeSystemNotice(): FakeSystemNotice {
     show(text) {
       shown.push(text);
     },
+    setInAppHost: () => undefined,
   };
 }

@@ -6,6 +6,8 @@ export const systemNotice: SystemNotice = {
   show(text) {
     ToastAndroid.show(text, ToastAndroid.SHORT);
   },
+  // Android shows its own notice.
+  setInAppHost: () => undefined,
 };
 
 export type { SystemNotice };
