@@ -16,3 +16,4 @@ jest.mock('react-native-nitro-modules', () => ({
 // Native modules that throw when imported; components are tested against their ports' fakes.
 jest.mock('expo-video', () => require('./mocks/expo-video'));
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
+jest.mock('react-native-maps', () => require('./mocks/react-native-maps'));
