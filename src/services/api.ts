@@ -1,15 +1,17 @@
 import { create, type ApiOkResponse, type ApiResponse, type ApisauceInstance } from 'apisauce';
 
 import { apiBaseUrl } from '../config';
-import { fieldsOf, isRecord } from '../utils/record';
-import { describeValue, isPresent } from './errorText';
+import { describeValue, fieldsOf, isPresent, isRecord } from '../utils/record';
 
-/** The body of every REST reply of the backend. Some replies spell the last two with capitals. */
+/**
+ * The body of every REST reply of the backend. Some replies spell the last two with capitals. The
+ * server's word is not checked before it is stored, so any field may be missing.
+ */
 export interface ApiEnvelope<T = unknown> {
-  statusCode: number;
-  data: T;
-  message: string;
-  errors: unknown;
+  statusCode?: number;
+  data?: T | null;
+  message?: string;
+  errors?: unknown;
   Message?: string;
   Errors?: unknown;
 }

@@ -1,10 +1,12 @@
-import { api, type ApiReply } from './api';
-import { Endpoints, joinPath } from './endpoints';
-import { safeCall } from './safeCall';
+import { api } from './api';
+import { Endpoints } from './endpoints';
+import { refusedReply, tryJoinPath } from './safePath';
 
 /** The signed-in user's own figures. */
-export const getDashBoardAPi = (): Promise<ApiReply> => safeCall(() => api.get(Endpoints.badashboard));
+export const getDashBoardAPi = () => api.get(Endpoints.badashboard);
 
-/** The supervisor's figures for one campaign. */
-export const baSupDashBoard = (campaignId: number | string): Promise<ApiReply> =>
-  safeCall(() => api.get(joinPath(Endpoints.basupdashboard, campaignId)));
+/** The supervisor's figures for one campaign: /basupdashboard/{campaign} */
+export function baSupDashBoard(campaignId: number | string | null | undefined) {
+  const path = tryJoinPath(Endpoints.basupdashboard, campaignId);
+  return path ? api.get(path) : refusedReply();
+}

@@ -1,4 +1,5 @@
-import { describeValue, getApiErrorMessage } from './errorText';
+import { describeValue } from '../utils/record';
+import { getApiErrorMessage } from './errorText';
 
 const replyWith = (data: unknown) => ({ ok: false, status: 400, data });
 

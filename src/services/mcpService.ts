@@ -1,11 +1,11 @@
-import { api, type ApiReply } from './api';
-import { Endpoints, joinPath } from './endpoints';
-import { safeCall } from './safeCall';
+import { api } from './api';
+import { Endpoints } from './endpoints';
+import { refusedReply, tryJoinPath } from './safePath';
 
-/** The coverage plan; the path names user, campaign and role, in that order. */
-export const getMcp = (
-  campaignId: number | string,
-  userId: number | string,
-  isBA: boolean,
-): Promise<ApiReply> =>
-  safeCall(() => api.get(joinPath(Endpoints.mcpdata, userId, campaignId, isBA ? 'true' : 'false')));
+type Id = number | string | null | undefined;
+
+/** The coverage plan: /mcpdata/{user}/{campaign}/{true|false}, the role last. */
+export function getMcp(campaignId: Id, userId: Id, isBA: boolean) {
+  const path = tryJoinPath(Endpoints.mcpdata, userId, campaignId, isBA ? 'true' : 'false');
+  return path ? api.get(path) : refusedReply();
+}

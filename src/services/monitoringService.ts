@@ -1,33 +1,23 @@
-import { api, type ApiReply } from './api';
-import { Endpoints, joinPath } from './endpoints';
-import { safeCall } from './safeCall';
+import { api } from './api';
+import { Endpoints } from './endpoints';
+import { refusedReply, tryJoinPath } from './safePath';
 
 // Every id and date of the monitoring requests travels as a path segment, in the path's order.
-type Segment = number | string;
+type Segment = number | string | null | undefined;
 
-export const getBaSupMonitoringCampaign = (userId: Segment): Promise<ApiReply> =>
-  safeCall(() => api.get(joinPath(Endpoints.basupmonitoringcampaign, userId)));
+const getAt = (base: string, ...segments: Segment[]) => {
+  const path = tryJoinPath(base, ...segments);
+  return path ? api.get(path) : refusedReply();
+};
 
-export const getBaListTable = (
-  campaignId: Segment,
-  basupId: Segment,
-  StartDate: Segment,
-): Promise<ApiReply> =>
-  safeCall(() => api.get(joinPath(Endpoints.bamonitorbybasup, campaignId, basupId, StartDate)));
+export const getBaSupMonitoringCampaign = (userId: Segment) =>
+  getAt(Endpoints.basupmonitoringcampaign, userId);
 
-export const getOutletSelection = (
-  campaignId: Segment,
-  userId: Segment,
-  StartDate: Segment,
-): Promise<ApiReply> =>
-  safeCall(() => api.get(joinPath(Endpoints.bamonitoroutletbybasup, campaignId, userId, StartDate)));
+export const getBaListTable = (campaignId: Segment, basupId: Segment, StartDate: Segment) =>
+  getAt(Endpoints.bamonitorbybasup, campaignId, basupId, StartDate);
 
-export const getOutletConsumer = (
-  campaignId: Segment,
-  userId: Segment,
-  outletId: Segment,
-  date: Segment,
-): Promise<ApiReply> =>
-  safeCall(() =>
-    api.get(joinPath(Endpoints.bamonitoroutletsectionbybasup, campaignId, userId, outletId, date)),
-  );
+export const getOutletSelection = (campaignId: Segment, userId: Segment, StartDate: Segment) =>
+  getAt(Endpoints.bamonitoroutletbybasup, campaignId, userId, StartDate);
+
+export const getOutletConsumer = (campaignId: Segment, userId: Segment, outletId: Segment, date: Segment) =>
+  getAt(Endpoints.bamonitoroutletsectionbybasup, campaignId, userId, outletId, date);

@@ -1,7 +1,8 @@
-import { api, type ApiReply } from './api';
+import { isRecord } from '../utils/record';
+import { api } from './api';
 import { Endpoints } from './endpoints';
-import { safeCall } from './safeCall';
+import { INCOMPLETE_REQUEST, refusedReply } from './safePath';
 
 /** The outlet login; the body goes as it was built. */
-export const sendoutletLogIn = (body: unknown): Promise<ApiReply> =>
-  safeCall(() => api.post(Endpoints.outletlogin, body));
+export const sendoutletLogIn = (body: unknown) =>
+  isRecord(body) ? api.post(Endpoints.outletlogin, body) : refusedReply(INCOMPLETE_REQUEST);

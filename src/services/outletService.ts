@@ -1,12 +1,12 @@
-import { api, type ApiReply } from './api';
-import { Endpoints, joinPath } from './endpoints';
-import { safeCall } from './safeCall';
+import { api } from './api';
+import { Endpoints } from './endpoints';
+import { refusedReply, tryJoinPath } from './safePath';
 
-type Id = number | string;
+type Id = number | string | null | undefined;
 
 /**
- * A campaign's outlets for a user, filtered and ordered by the server. The filter keys go at the top
- * level of the query; a key left undefined is not sent.
+ * A campaign's outlets for a user, filtered and ordered by the server: /{endpoint}/{campaign}/{user}.
+ * The filter keys go at the top level of the query; a key left undefined is not sent.
  */
 function outletList(endpoint: string) {
   return (
@@ -16,10 +16,10 @@ function outletList(endpoint: string) {
     filterValue?: string,
     sortKey?: string,
     IsIdAscending?: boolean,
-  ): Promise<ApiReply> =>
-    safeCall(() =>
-      api.get(joinPath(endpoint, campaignId, userId), { filterKey, filterValue, sortKey, IsIdAscending }),
-    );
+  ) => {
+    const path = tryJoinPath(endpoint, campaignId, userId);
+    return path ? api.get(path, { filterKey, filterValue, sortKey, IsIdAscending }) : refusedReply();
+  };
 }
 
 /** The ambassador's outlets of a campaign. */

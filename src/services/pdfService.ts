@@ -1,7 +1,8 @@
-import { api, type ApiReply } from './api';
-import { Endpoints } from './endpoints';
-import { safeCall } from './safeCall';
 import type { PdfGuideQuery } from '../store/slices/types';
+import { plainIdOf } from '../utils/record';
+import { api } from './api';
+import { Endpoints } from './endpoints';
+import { INCOMPLETE_REQUEST, refusedReply } from './safePath';
 
 type Query = Partial<PdfGuideQuery>;
 
@@ -18,9 +19,15 @@ function pageQuery(query: Query) {
 }
 
 /** One page of the PDF guides. */
-export const getPdfList = (query: Query): Promise<ApiReply> =>
-  safeCall(() => api.get(Endpoints.pdfguide, pageQuery(query)));
+export const getPdfList = (query: Query) => api.get(Endpoints.pdfguide, pageQuery(query));
 
-/** One guide by its id, which goes first among the same query keys. */
-export const getPdfListId = (query: Query): Promise<ApiReply> =>
-  safeCall(() => api.get(Endpoints.pdfguideId, { id: query.id, ...pageQuery(query) }));
+/**
+ * One guide by its id, which goes first among the same query keys. Without an id this would be the
+ * list request under another name, so it is refused.
+ */
+export function getPdfListId(query: Query) {
+  const id = plainIdOf(query.id);
+  return id === undefined
+    ? refusedReply(INCOMPLETE_REQUEST)
+    : api.get(Endpoints.pdfguideId, { id, ...pageQuery(query) });
+}

@@ -1,6 +1,6 @@
 import { api, type ApiReply } from './api';
 import { Endpoints, joinPath } from './endpoints';
-import type { SurveySubmission } from '../components/questions/formatAnswer';
+import type { SurveySubmission } from '../store/slices/types';
 
 /** The campaign questionnaire of the consumer forms. */
 export const getSingleCampaignQuestion = (campaignId: number): Promise<ApiReply> =>

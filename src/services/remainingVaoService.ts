@@ -1,6 +1,11 @@
-import { api, type ApiReply } from './api';
-import { Endpoints, joinPath } from './endpoints';
-import { safeCall } from './safeCall';
+import { api } from './api';
+import { Endpoints } from './endpoints';
+import { refusedReply, tryJoinPath } from './safePath';
 
-export const getRemainingVao = (campaignId: number | string, userId: number | string): Promise<ApiReply> =>
-  safeCall(() => api.get(joinPath(Endpoints.remainingvao, campaignId, userId)));
+type Id = number | string | null | undefined;
+
+/** The VAO items left to hand out: /remainingvao/{campaign}/{user} */
+export function getRemainingVao(campaignId: Id, userId: Id) {
+  const path = tryJoinPath(Endpoints.remainingvao, campaignId, userId);
+  return path ? api.get(path) : refusedReply();
+}

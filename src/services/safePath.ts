@@ -2,6 +2,8 @@ import type { ApiReply } from './api';
 import { joinPath } from './endpoints';
 
 export const INVALID_PATH_MESSAGE = 'Invalid value in request path';
+/** The refusal of a request whose body or query lacks what it needs. */
+export const INCOMPLETE_REQUEST = 'The request is incomplete';
 
 type Segment = string | number | null | undefined;
 

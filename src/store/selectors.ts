@@ -1,11 +1,10 @@
 // Null-safe readers of the store. A slice may hold null (after a failure), its initial value, or a
 // reply of another shape than expected (the server's word is not checked before it is stored), so
-// screens read through these rather than reaching into the fields. Fallbacks are shared constants,
-// so a selector gives the same object for the same state and `useSelector` does not redraw for nothing.
+// screens read through these rather than reaching into the fields.
 
 import type { RootState } from './rootReducer';
 import { initialState as initialGlobalState } from './slices/globalState';
-import { isRecord } from '../utils/record';
+import { dataOf, isRecord, listOf, recordIdOf, recordOr, recordOrNull, textOr } from '../utils/record';
 import type { UploadFailure } from './slices/shape';
 import type {
   AssignedOutlet,
@@ -45,34 +44,11 @@ import type {
 } from './slices/types';
 import { initialState as initialUserState, initialUserProfile } from './slices/user';
 
-const EMPTY_LIST: readonly never[] = Object.freeze([]);
-const EMPTY_RECORD: Readonly<Record<string, never>> = Object.freeze({});
-
-function list<T>(value: unknown): T[] {
-  return (Array.isArray(value) ? value : EMPTY_LIST) as T[];
-}
-
-function record<T extends object>(value: unknown, fallback: T = EMPTY_RECORD as T): T {
-  return isRecord(value) ? (value as T) : fallback;
-}
-
-function dataAt(envelope: unknown): unknown {
-  return isRecord(envelope) ? envelope.data : undefined;
-}
-
-function idOf(value: unknown): number {
-  const id = isRecord(value) ? value.id : undefined;
-  return typeof id === 'number' && Number.isFinite(id) ? id : 0;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 // ---- user ----
 
-export const selectUser = (state: RootState): SignedInUser => record(state.user?.user, initialUserState.user);
-export const selectUserId = (state: RootState): number => idOf(state.user?.user);
+export const selectUser = (state: RootState): SignedInUser =>
+  recordOr(state.user?.user, initialUserState.user);
+export const selectUserId = (state: RootState): number => recordIdOf(state.user?.user);
 export const selectAuthToken = (state: RootState): string | null => {
   const token = state.user?.authToken;
   return typeof token === 'string' && token !== '' ? token : null;
@@ -80,25 +56,26 @@ export const selectAuthToken = (state: RootState): string | null => {
 export const selectIsLoggedIn = (state: RootState): boolean => state.user?.isLoggedIn === true;
 export const selectIsBA = (state: RootState): boolean => state.user?.isBA === true;
 export const selectIsFirstLogin = (state: RootState): boolean => state.user?.isFirstLogin === true;
-export const selectUserCode = (state: RootState): string => text(state.user?.userCode);
+export const selectUserCode = (state: RootState): string => textOr(state.user?.userCode);
 export const selectAuthConfig = (state: RootState): AuthConfig =>
-  record(state.user?.authConfig, initialUserState.authConfig);
-export const selectUserProfile = (state: RootState) => record(state.user?.userProfile, initialUserProfile);
+  recordOr(state.user?.authConfig, initialUserState.authConfig);
+export const selectUserProfile = (state: RootState) => recordOr(state.user?.userProfile, initialUserProfile);
 
 // ---- selections ----
 
 export const selectSelectedCampaign = (state: RootState): Campaign =>
-  record(state.globalState?.selectedCampaign, initialGlobalState.selectedCampaign as Campaign);
+  recordOr(state.globalState?.selectedCampaign, initialGlobalState.selectedCampaign as Campaign);
 export const selectSelectedCampaignId = (state: RootState): number =>
-  idOf(state.globalState?.selectedCampaign);
+  recordIdOf(state.globalState?.selectedCampaign);
 /** Truthy in the server's sense: true, a non-zero number or a non-empty text. */
 export const selectIsSalespointLogin = (state: RootState): boolean =>
-  Boolean(record<Partial<Campaign>>(state.globalState?.selectedCampaign).isSalespointLogin);
+  Boolean(recordOr<Partial<Campaign>>(state.globalState?.selectedCampaign).isSalespointLogin);
 export const selectSelectedOutlet = (state: RootState): AssignedOutlet =>
-  record(state.globalState?.selectedOutlet, initialGlobalState.selectedOutlet as AssignedOutlet);
-export const selectSelectedOutletId = (state: RootState): number => idOf(state.globalState?.selectedOutlet);
+  recordOr(state.globalState?.selectedOutlet, initialGlobalState.selectedOutlet as AssignedOutlet);
+export const selectSelectedOutletId = (state: RootState): number =>
+  recordIdOf(state.globalState?.selectedOutlet);
 export const selectSelectedMonitoringCampaign = (state: RootState): MonitoringCampaign =>
-  record(
+  recordOr(
     state.globalState?.selectedMonitoringCampaign,
     initialGlobalState.selectedMonitoringCampaign as MonitoringCampaign,
   );
@@ -106,100 +83,101 @@ export const selectSelectedMonitoringCampaign = (state: RootState): MonitoringCa
 // ---- lists of the check-in and the consumer forms ----
 
 export const selectForceLoginReasons = (state: RootState) =>
-  list<ForceLoginReason>(dataAt(state.globalState?.selectForceLogin));
-export const selectVaoTypes = (state: RootState) => list<VaoType>(dataAt(state.globalState?.vaoTypeData));
-export const selectVaoTrails = (state: RootState) => list<VaoTrail>(dataAt(state.globalState?.vaoTrailData));
+  listOf<ForceLoginReason>(dataOf(state.globalState?.selectForceLogin));
+export const selectVaoTypes = (state: RootState) => listOf<VaoType>(dataOf(state.globalState?.vaoTypeData));
+export const selectVaoTrails = (state: RootState) =>
+  listOf<VaoTrail>(dataOf(state.globalState?.vaoTrailData));
 export const selectPreferredBrands = (state: RootState) =>
-  list<PreferredBrand>(state.globalState?.preferredBrandData);
+  listOf<PreferredBrand>(state.globalState?.preferredBrandData);
 export const selectSmokingFrequencies = (state: RootState) =>
-  list<unknown>(state.globalState?.smokingFrequencyData);
+  listOf<unknown>(state.globalState?.smokingFrequencyData);
 export const selectSobFranchiseList = (state: RootState) =>
-  list<SobFranchiseOption>(state.globalState?.sobFranchiseList);
+  listOf<SobFranchiseOption>(state.globalState?.sobFranchiseList);
 /** The day's mock test counts as done when the screen marked it or the server's record says so. */
 export const selectMockTestDone = (state: RootState): boolean =>
   Boolean(state.globalState?.mockTestStatus) ||
   Boolean(
-    record<{ isMockTestComplete?: unknown }>(dataAt(state.globalState?.mockTestGetResponse))
+    recordOr<{ isMockTestComplete?: unknown }>(dataOf(state.globalState?.mockTestGetResponse))
       .isMockTestComplete,
   );
 export const selectSurveyImage = (state: RootState): UploadedFile =>
-  record(state.globalState?.surveyImageTemp, initialGlobalState.surveyImageTemp);
+  recordOr(state.globalState?.surveyImageTemp, initialGlobalState.surveyImageTemp);
 export const selectConnectHubImage = (state: RootState): UploadedFile =>
-  record(state.globalState?.connectHubImage, initialGlobalState.connectHubImage);
+  recordOr(state.globalState?.connectHubImage, initialGlobalState.connectHubImage);
 
 // ---- campaigns and sales points ----
 
 export const selectCampaignList = (state: RootState) =>
-  list<Campaign>(record<{ datalist?: unknown }>(state.campaigns?.campaign).datalist);
+  listOf<Campaign>(recordOr<{ datalist?: unknown }>(state.campaigns?.campaign).datalist);
 export const selectOutletCampaign = (state: RootState): OutletCampaign =>
-  record(state.outletCampaignDataList?.outletCampaign);
+  recordOr(state.outletCampaignDataList?.outletCampaign);
 export const selectSalesPointCampaign = (state: RootState): SalesPointCampaign =>
-  record(state.salesPoint?.salesPointCampaign);
+  recordOr(state.salesPoint?.salesPointCampaign);
 export const selectSalesPoints = (state: RootState) =>
-  list<CampaignSalesPoint>(state.salesPoint?.salesPointByCampaignId);
+  listOf<CampaignSalesPoint>(state.salesPoint?.salesPointByCampaignId);
 /** The user's sales point: the first of the campaign's, or null when none is loaded. */
 export const selectFirstSalesPoint = (state: RootState): CampaignSalesPoint | null => {
   const first: unknown = selectSalesPoints(state)[0];
   return isRecord(first) ? (first as CampaignSalesPoint) : null;
 };
 export const selectDailyCheckPoints = (state: RootState) =>
-  list<DailyCheckPoint>(dataAt(state.salesPoint?.checkPointData));
+  listOf<DailyCheckPoint>(dataOf(state.salesPoint?.checkPointData));
 export const selectBaSupBasicRows = (state: RootState) =>
-  list<SalesPointBaRow>(state.baSupsalesPointReducer?.baSupBasicData);
+  listOf<SalesPointBaRow>(state.baSupsalesPointReducer?.baSupBasicData);
 export const selectBaSupSalesPointCampaign = (state: RootState): BaSupSalesPointCampaign =>
-  record(state.baSupsalesPointReducer?.baSupCampaignBySalespointId);
+  recordOr(state.baSupsalesPointReducer?.baSupCampaignBySalespointId);
 
 // ---- consumers ----
 
 export const selectConsumerRows = (state: RootState) =>
-  list<ConsumerListEntry>(
-    record<{ datalist?: unknown }>(dataAt(state.consumerDataList?.consumerList)).datalist,
+  listOf<ConsumerListEntry>(
+    recordOr<{ datalist?: unknown }>(dataOf(state.consumerDataList?.consumerList)).datalist,
   );
 export const selectConsumerTotalCount = (state: RootState): number => {
-  const count = record<{ totalCount?: unknown }>(dataAt(state.consumerDataList?.consumerList)).totalCount;
+  const count = recordOr<{ totalCount?: unknown }>(dataOf(state.consumerDataList?.consumerList)).totalCount;
   return typeof count === 'number' && count > 0 ? count : 0;
 };
 /** `showVaoItem` of the stored phone check: true, false, null, or undefined when none is stored. */
 export const selectShowVaoItem = (state: RootState): boolean | null | undefined => {
-  const check = dataAt(state.consumerDataList?.consumerVerifyOtp);
+  const check = dataOf(state.consumerDataList?.consumerVerifyOtp);
   if (!isRecord(check) || !('showVaoItem' in check)) return undefined;
   const value = check.showVaoItem;
   return value === true || value === false ? value : null;
 };
 /** The consumer's code was accepted: only a stored code check whose `statusCode` is 200. */
 export const selectConsumerCodeAccepted = (state: RootState): boolean =>
-  record<{ statusCode?: unknown }>(state.consumerDataList?.consumerForOtp).statusCode === 200;
+  recordOr<{ statusCode?: unknown }>(state.consumerDataList?.consumerForOtp).statusCode === 200;
 export const selectIsAudioRecording = (state: RootState): boolean =>
   state.consumerDataList?.isAudioRecording === true;
 
 // ---- outlets ----
 
 export const selectAssignedOutlets = (state: RootState) =>
-  list<AssignedOutlet>(dataAt(state.outletByCampaigns?.outletByCampaign));
+  listOf<AssignedOutlet>(dataOf(state.outletByCampaigns?.outletByCampaign));
 export const selectBaSupOutlets = (state: RootState) =>
-  list<AssignedOutlet>(dataAt(state.outletByCampaigns?.baSupOutlets));
+  listOf<AssignedOutlet>(dataOf(state.outletByCampaigns?.baSupOutlets));
 /** The last outlet login's result, or null before the first one. */
 export const selectOutletLoginResult = (state: RootState): OutletLoginResult | null => {
-  const result = dataAt(state.outletLoginDataShow?.outletLoginAllResponse);
+  const result = dataOf(state.outletLoginDataShow?.outletLoginAllResponse);
   return isRecord(result) ? (result as OutletLoginResult) : null;
 };
 export const selectOutletBaInfo = (state: RootState): OutletBaInfo =>
-  record(state.baSubOutletUserInfo?.baSupOutletUserInfo);
+  recordOr(state.baSubOutletUserInfo?.baSupOutletUserInfo);
 export const selectOutletStockRows = (state: RootState) =>
-  list<OutletStockRow>(state.baSubOutletStockDataTable?.baSupOutletStockInfo);
+  listOf<OutletStockRow>(state.baSubOutletStockDataTable?.baSupOutletStockInfo);
 /** The required-field flags of the consumer form; none while no configuration is held. */
 export const selectConsumerConfiguration = (state: RootState): ConsumerConfiguration =>
-  record(dataAt(state.consumerConfig?.consumerConfiguration));
+  recordOr(dataOf(state.consumerConfig?.consumerConfiguration));
 
 // ---- questions, surveys, trainings ----
 
 export const selectCampaignQuestionnaire = (state: RootState): CampaignQuestionnaire | null => {
-  const questionnaire = dataAt(state.questions?.getSingleCampaignQuestionResponse);
+  const questionnaire = dataOf(state.questions?.getSingleCampaignQuestionResponse);
   return isRecord(questionnaire) ? (questionnaire as CampaignQuestionnaire) : null;
 };
 
 function firstSet(sets: unknown): SurveyQuestionSet | null {
-  const first: unknown = list(sets)[0];
+  const first: unknown = listOf(sets)[0];
   return isRecord(first) ? (first as unknown as SurveyQuestionSet) : null;
 }
 
@@ -209,10 +187,8 @@ export const selectCampaignQuestionSet = (state: RootState) =>
 export const selectNormalSurveySet = (state: RootState) => firstSet(state.survey?.normalSurveyData);
 export const selectOutletSurveySet = (state: RootState) => firstSet(state.survey?.outletSurveyData);
 
-function training(value: unknown): TrainingVideo | null {
-  return isRecord(value) ? (value as TrainingVideo) : null;
-}
-export const selectBaTraining = (state: RootState) => training(dataAt(state.baTrainings?.baTraining));
+const training = (value: unknown) => recordOrNull<TrainingVideo>(value);
+export const selectBaTraining = (state: RootState) => training(dataOf(state.baTrainings?.baTraining));
 export const selectCampaignTraining = (state: RootState) =>
   training(state.campaignTraining?.campaignTraining);
 export const selectAudit = (state: RootState) => training(state.auditData?.audit);
@@ -220,24 +196,25 @@ export const selectAudit = (state: RootState) => training(state.auditData?.audit
 // ---- frame and uploads ----
 
 export const selectBackgroundImageUrl = (state: RootState): string | null => {
-  const url = record<{ url?: unknown }>(dataAt(state.backgroundImageData?.backgroundImage)).url;
+  const url = recordOr<{ url?: unknown }>(dataOf(state.backgroundImageData?.backgroundImage)).url;
   return typeof url === 'string' && url !== '' ? url : null;
 };
 /** The picture address the header, dashboard and profile page show; empty when there is none. */
 export const selectProfilePhotoUrl = (state: RootState): string =>
-  text(record<{ url?: unknown }>(state.profilePhoto?.response?.data).url);
+  textOr(recordOr<{ url?: unknown }>(state.profilePhoto?.response?.data).url);
 
-function fileOf(value: unknown): UploadedFile {
-  const file = record<{ url?: unknown; route?: unknown }>(value);
-  return { url: text(file.url), route: text(file.route) };
+/** A stored file's address and route, each empty when missing. */
+export function uploadedFileOf(value: unknown): UploadedFile {
+  const file = recordOr<{ url?: unknown; route?: unknown }>(value);
+  return { url: textOr(file.url), route: textOr(file.route) };
 }
 
 /** The held picture upload, only when it was made under `photoField`. */
 export function selectPhotoUploadFor(state: RootState, photoField: string): UploadedFile | null {
   const response = state.profilePhoto?.response;
   if (!isRecord(response) || response.photoField !== photoField) return null;
-  const file = dataAt(response.photoResponseProps);
-  return isRecord(file) ? fileOf(file) : null;
+  const file = dataOf(response.photoResponseProps);
+  return isRecord(file) ? uploadedFileOf(file) : null;
 }
 
 export type UploadOutcome = { done: true; file: UploadedFile } | { done: false; error: UploadFailure } | null;
@@ -246,8 +223,8 @@ export type UploadOutcome = { done: true; file: UploadedFile } | { done: false; 
 export function selectPhotoUploadOutcome(state: RootState, requestId: string): UploadOutcome {
   const response = state.profilePhoto?.response;
   if (isRecord(response) && response.requestId === requestId) {
-    const file = dataAt(response.photoResponseProps);
-    return { done: true, file: fileOf(file) };
+    const file = dataOf(response.photoResponseProps);
+    return { done: true, file: uploadedFileOf(file) };
   }
   const error = state.profilePhoto?.error;
   return error && error.requestId === requestId ? { done: false, error } : null;
@@ -257,8 +234,8 @@ export function selectPhotoUploadOutcome(state: RootState, requestId: string): U
 export function selectAudioUploadOutcome(state: RootState, requestId: string): UploadOutcome {
   const response = state.audioUpload?.response;
   if (isRecord(response) && response.requestId === requestId) {
-    const file = dataAt(response);
-    return { done: true, file: fileOf(file) };
+    const file = dataOf(response);
+    return { done: true, file: uploadedFileOf(file) };
   }
   const error = state.audioUpload?.error;
   return error && error.requestId === requestId ? { done: false, error } : null;
@@ -267,31 +244,32 @@ export function selectAudioUploadOutcome(state: RootState, requestId: string): U
 // ---- supervision, feedback, coverage plan, reports ----
 
 export const selectMonitoringCampaigns = (state: RootState) =>
-  list<MonitoringCampaign>(state.baSupMonitoringCampaignData?.baSupMonitoringCampaign);
+  listOf<MonitoringCampaign>(state.baSupMonitoringCampaignData?.baSupMonitoringCampaign);
 export const selectBaListRows = (state: RootState) =>
-  list<BaListEntry>(dataAt(state.baSupMonitoringCampaignData?.baListTable));
+  listOf<BaListEntry>(dataOf(state.baSupMonitoringCampaignData?.baListTable));
 export const selectMonitoringOutlets = (state: RootState) =>
-  list<MonitoringOutlet>(dataAt(state.baSupMonitoringCampaignData?.outletSelection));
+  listOf<MonitoringOutlet>(dataOf(state.baSupMonitoringCampaignData?.outletSelection));
 /** The consumers collected at the chosen outlet, or null before the first reply. */
 export const selectOutletConsumerReport = (state: RootState): OutletConsumerReport | null => {
-  const report = dataAt(state.baSupMonitoringCampaignData?.outletConsumer);
+  const report = dataOf(state.baSupMonitoringCampaignData?.outletConsumer);
   return isRecord(report) ? (report as OutletConsumerReport) : null;
 };
 export const selectConnectHubItems = (state: RootState) =>
-  list<ConnectHubItem>(state.connectHub?.connectHubData);
+  listOf<ConnectHubItem>(state.connectHub?.connectHubData);
 export const selectConnectHubDetails = (state: RootState): ConnectHubDetails | null => {
   const details = state.connectHub?.connectHubDetails;
   return isRecord(details) ? details : null;
 };
-export const selectSelectedHubItemId = (state: RootState): number => idOf(state.connectHub?.selectedHubItem);
-export const selectMcpTree = (state: RootState) => list<McpNode>(state.mcpData?.mcp);
+export const selectSelectedHubItemId = (state: RootState): number =>
+  recordIdOf(state.connectHub?.selectedHubItem);
+export const selectMcpTree = (state: RootState) => listOf<McpNode>(state.mcpData?.mcp);
 export const selectPdfGuides = (state: RootState) =>
-  list<PdfGuide>(record<{ datalist?: unknown }>(state.pdfData?.pdfList).datalist);
+  listOf<PdfGuide>(recordOr<{ datalist?: unknown }>(state.pdfData?.pdfList).datalist);
 export const selectPdfTotalCount = (state: RootState): number => {
-  const count = record<{ totalCount?: unknown }>(state.pdfData?.pdfList).totalCount;
+  const count = recordOr<{ totalCount?: unknown }>(state.pdfData?.pdfList).totalCount;
   return typeof count === 'number' && count > 0 ? count : 0;
 };
 export const selectBaDashboard = (state: RootState): BaDashboard =>
-  record(dataAt(state.dashBoardData?.dashBoard));
+  recordOr(dataOf(state.dashBoardData?.dashBoard));
 export const selectBaSupDashboard = (state: RootState): BaSupDashboard =>
-  record(dataAt(state.dashBoardData?.basupDashBoard));
+  recordOr(dataOf(state.dashBoardData?.basupDashBoard));

@@ -5,8 +5,8 @@ import type { BackendHandle } from '../../dev-backend/src/server';
 import { useBackend } from './backend';
 import { aimClient, type Fault } from './faultMatrix';
 import { startTestStore } from './storeHarness';
-import { ToastHelper } from '../components/toast';
 import { api } from '../services/api';
+import { ToastHelper } from '../utils/notices';
 
 export type SampleUser = 'BA1001' | 'BA1002' | 'SUP2001';
 

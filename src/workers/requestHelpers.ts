@@ -2,6 +2,7 @@ import { takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import type { AppAction } from '../store/action';
+import { settleOutcome } from './requestOutcome';
 
 type Handler<P> = (action: AppAction<P>) => SagaIterator | Generator;
 
@@ -12,6 +13,9 @@ function guarded<P>(name: string, handler: Handler<P>) {
       yield* handler(action) as SagaIterator;
     } catch (e) {
       console.warn(`${name} failed:`, (e as Error)?.message ?? e);
+    } finally {
+      // A handling that ended before its request could settle (a fault, a cancel) leaves no one waiting.
+      settleOutcome(action, { dropped: true });
     }
   };
 }
@@ -24,9 +28,4 @@ export function everyRequest<P = unknown>(type: string, handler: Handler<P>) {
 /** Answers only the latest request of a type; a newer one cancels the handling still running. */
 export function latestRequest<P = unknown>(type: string, handler: Handler<P>) {
   return takeLatest(type, guarded(type, handler));
-}
-
-/** The message of a raised error, for handlers that turn it into a failure text. */
-export function errorMessageOf(e: unknown): unknown {
-  return e instanceof Error ? e : { message: String(e) };
 }

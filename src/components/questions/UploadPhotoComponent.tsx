@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { dialogs } from '../../platform/dialog';
 import { documentPicker } from '../../platform/documentPicker';
 import { GENERIC_ERROR_MESSAGE } from '../../services/errorText';
 import { deleteProfilePhotoRequest, uploadProfilePhotoRequest } from '../../workers/core/uploadActions';
+import { newRequestId } from '../../workers/requestOutcome';
 import { CustomExpandedButton } from '../controls';
 import { QuestionCard, isRequired, questionStyles, questionTitle } from './QuestionCard';
 import type { AnswerPhoto, AnswerRecord, AnswerValue, QuestionControlProps } from './types';
-import { newUploadId, watchPhotoUpload } from './uploadWatch';
+import { watchPhotoUpload, type PhotoUploadOutcome } from './uploadWatch';
 
 export const SURVEY_PHOTO_FIELD = 'surveyImage';
 
@@ -37,7 +38,6 @@ function photoOf(value: AnswerValue | undefined): AnswerPhoto | null {
  */
 export function UploadPhotoComponent({ question, onChange, value, onUploadingChange }: QuestionControlProps) {
   const dispatch = useDispatch();
-  const store = useStore();
   const [photo, setPhoto] = useState<AnswerPhoto | null>(() => photoOf(value));
   const [uploadId, setUploadId] = useState<string | null>(null);
   const [uploadError, setUploadError] = useState<string | null>(null);
@@ -67,14 +67,11 @@ export function UploadPhotoComponent({ question, onChange, value, onUploadingCha
 
   const uploading = uploadId !== null;
 
-  const finishUpload = (
-    picked: AnswerPhoto,
-    outcome: Parameters<Parameters<typeof watchPhotoUpload>[2]>[0],
-  ) => {
+  const finishUpload = (picked: AnswerPhoto, outcome: PhotoUploadOutcome) => {
     stopWatch.current = null;
     setUploadId(null);
     latest.current.uploadId = null;
-    if (outcome.done && outcome.file.url !== '') {
+    if ('done' in outcome && outcome.done && outcome.file.url !== '') {
       const stored: AnswerPhoto = {
         ...picked,
         uri: outcome.file.url,
@@ -84,8 +81,12 @@ export function UploadPhotoComponent({ question, onChange, value, onUploadingCha
       setPhoto(stored);
       setUploadError(null);
       latest.current.onChange({ answerText: stored.name, photo: stored, hasPhoto: true });
+    } else if ('dropped' in outcome) {
+      // Nothing to tell (the user signed out): the pick is undone.
+      setPhoto(null);
+      latest.current.onChange(removedAnswer());
     } else {
-      setUploadError(outcome.done ? GENERIC_ERROR_MESSAGE : outcome.error.message);
+      setUploadError(outcome.done ? GENERIC_ERROR_MESSAGE : outcome.error);
       latest.current.onChange(removedAnswer());
     }
     latest.current.onUploadingChange?.(false);
@@ -106,14 +107,14 @@ export function UploadPhotoComponent({ question, onChange, value, onUploadingCha
     if (result.canceled || !mounted.current) return;
     const { file } = result;
     const picked: AnswerPhoto = { uri: file.uri, name: file.name, type: file.type, size: file.size ?? 0 };
-    const requestId = newUploadId('survey-photo');
+    const requestId = newRequestId('survey-photo');
 
     setPhoto(picked);
     setUploadError(null);
     setUploadId(requestId);
     latest.current.uploadId = requestId;
     stopWatch.current?.();
-    stopWatch.current = watchPhotoUpload(store, requestId, (outcome) => {
+    stopWatch.current = watchPhotoUpload(requestId, (outcome) => {
       if (mounted.current) finishUpload(picked, outcome);
     });
     onUploadingChange?.(true);

@@ -1,3 +1,4 @@
+import type { SurveyAnswerRow, SurveySubmission } from '../../store/slices/types';
 import { isRecord, type Dict } from '../../utils/record';
 import type { Question } from './types';
 
@@ -12,14 +13,6 @@ export type FormattedAnswer = FormattedRecord | FormattedRecord[];
 /** `questionId` first, then the fields of one formatted record. */
 export type QuestionAnswerItem = { questionId: number; [field: string]: unknown };
 
-export interface SurveyAnswerRow {
-  questionId: number;
-  answerText: string;
-  optionId: number;
-  surveyId: number;
-  outletId?: number;
-}
-
 export interface SurveyInput {
   campaignId: number;
   userId: number;
@@ -27,15 +20,6 @@ export interface SurveyInput {
   surveyId: number;
   answerData: QuestionAnswerItem[];
   outletId?: number | null;
-}
-
-export interface SurveySubmission {
-  campaignId: number;
-  userId: number;
-  questionSetId: number;
-  surveyId: number;
-  answerData: SurveyAnswerRow[];
-  outletId?: number;
 }
 
 const emptyAnswer = (): FormattedRecord => ({ answerText: '', optionId: 0 });

@@ -1,44 +1,28 @@
-import type { RootState } from '../../store/rootReducer';
-import { selectPhotoUploadOutcome, type UploadOutcome } from '../../store/selectors';
+import { uploadedFileOf } from '../../store/selectors';
+import type { UploadedFile } from '../../store/slices/types';
+import { awaitOutcome } from '../../workers/requestOutcome';
 
-interface WatchedStore {
-  getState(): unknown;
-  subscribe(listener: () => void): () => void;
-}
-
-let counter = 0;
-
-/** An id for one upload, unique across restarts (the last outcome is kept in the saved state). */
-export function newUploadId(prefix = 'upload'): string {
-  counter += 1;
-  const random = Math.floor(Math.random() * 0x100000000).toString(36);
-  return `${prefix}-${Date.now().toString(36)}-${random}-${counter}`;
-}
+/** How one picture upload ended: the stored file, the failure text, or dropped with nothing to tell. */
+export type PhotoUploadOutcome =
+  { done: true; file: UploadedFile } | { done: false; error: string } | { dropped: true };
 
 /**
- * Calls `onOutcome` once, when the upload of `requestId` succeeds or fails. It looks after every
- * dispatch, so another upload's result arriving right after this one cannot hide it. Returns the
- * way to stop watching.
+ * Calls `onOutcome` once, when the upload of `requestId` has ended. Call it before dispatching the
+ * upload; another upload's result, arriving right before or after, is never taken for this one.
+ * Returns the way to stop watching, after which `onOutcome` is never called.
  */
-export function watchPhotoUpload(
-  store: WatchedStore,
-  requestId: string,
-  onOutcome: (outcome: NonNullable<UploadOutcome>) => void,
-): () => void {
-  let settled = false;
-  let unsubscribe: (() => void) | null = null;
-  const check = () => {
-    if (settled) return;
-    const outcome = selectPhotoUploadOutcome(store.getState() as RootState, requestId);
-    if (!outcome) return;
-    settled = true;
-    unsubscribe?.();
-    onOutcome(outcome);
-  };
-  unsubscribe = store.subscribe(check);
-  check();
+export function watchPhotoUpload(requestId: string, onOutcome: (outcome: PhotoUploadOutcome) => void) {
+  const waiting = awaitOutcome(requestId);
+  let stopped = false;
+  void waiting.outcome.then((outcome) => {
+    // Also when the outcome had arrived but was not yet delivered.
+    if (stopped) return;
+    if ('dropped' in outcome) onOutcome(outcome);
+    else if (!outcome.ok) onOutcome({ done: false, error: outcome.text });
+    else onOutcome({ done: true, file: uploadedFileOf(outcome.body.data) });
+  });
   return () => {
-    settled = true;
-    unsubscribe?.();
+    stopped = true;
+    waiting.cancel();
   };
 }

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { ToastType } from './ToastHelper';
+import type { ToastType } from '../../utils/notices';
 
 type BadgeKind = 'success' | 'error' | 'plain';
 

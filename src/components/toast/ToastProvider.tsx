@@ -10,9 +10,9 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { describeValue } from '../../services/errorText';
+import { registerToastHandler, unregisterToastHandler, type ToastType } from '../../utils/notices';
+import { describeValue } from '../../utils/record';
 import { CustomToast } from './CustomToast';
-import { registerToastHandler, unregisterToastHandler, type ToastType } from './ToastHelper';
 
 export const TOAST_DURATION_MS = 3000;
 

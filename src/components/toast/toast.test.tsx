@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ToastHelper, ToastProvider, useToast } from './index';
+import { ToastHelper } from '../../utils/notices';
+import { ToastProvider, useToast } from './index';
 
 function ShowButton({ text, type }: { text: string; type?: string }) {
   const { showToast } = useToast();

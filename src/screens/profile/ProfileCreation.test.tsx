@@ -11,6 +11,7 @@ import {
   validateCodeSuccess,
 } from '../../workers/auth/actions';
 import { uploadProfilePhotoFailure, uploadProfilePhotoSuccess } from '../../workers/core/uploadActions';
+import { settleOutcome } from '../../workers/requestOutcome';
 import { INVALID_TYPE_TEXT, TOO_LARGE_TEXT } from './pictureCheck';
 import { ProfileCreationScreen } from './ProfileCreationScreen';
 
@@ -206,7 +207,11 @@ describe('the wizard', () => {
     act(() => app.dispatch(getUserInfoSuccess({ ...profile })));
     expect(saveButton()).toBeDisabled();
 
-    act(() => app.dispatch(updateUserFailure('NID taken')));
+    // The update worker's part: the failure, then the update's own outcome.
+    await act(async () => {
+      app.dispatch(updateUserFailure('NID taken'));
+      settleOutcome(sent('UPDATE_USER_REQUEST')[0], { ok: false, text: 'NID taken' });
+    });
     expect(saveButton()).toBeEnabled();
     expect(app.state().globalState.formInputs.data.address).toBe('Kept');
     await press('Save');
@@ -308,22 +313,24 @@ describe('the profile picture', () => {
     );
     expect(saveButton()).toBeDisabled();
 
-    act(() =>
+    // The upload worker's part: the outcome action, then the upload's own outcome.
+    const file = {
+      statusCode: 200,
+      message: 'ok',
+      errors: '',
+      data: { url: 'http://f/me.png', route: 'u/me.png' },
+    };
+    await act(async () => {
       app.dispatch(
         outcome === 'success'
-          ? uploadProfilePhotoSuccess({
-              photoResponseProps: {
-                statusCode: 200,
-                message: 'ok',
-                errors: '',
-                data: { url: 'http://f/me.png', route: 'u/me.png' },
-              },
-              photoField: 'profilePhoto',
-              requestId,
-            })
+          ? uploadProfilePhotoSuccess({ photoResponseProps: file, photoField: 'profilePhoto', requestId })
           : uploadProfilePhotoFailure({ message: 'Too big', photoField: 'profilePhoto', requestId }),
-      ),
-    );
+      );
+      settleOutcome(
+        requestId,
+        outcome === 'success' ? { ok: true, body: file } : { ok: false, text: 'Too big' },
+      );
+    });
     expect(saveButton()).toBeEnabled();
     await press('Save');
     const body = sent('UPDATE_USER_REQUEST')[0].payload as Record<string, string>;

@@ -6,7 +6,8 @@ import { ArrowLeftIcon, ArrowRightIcon, CustomExpandedButton } from '../../compo
 import type { RootState } from '../../store/rootReducer';
 import { selectUserId } from '../../store/selectors';
 import { useDeviceType } from '../../utils/deviceType';
-import { useProfileSave } from './profileSave';
+import { updateUserRequest } from '../../workers/auth/actions';
+import { useRequest } from '../../workers/useRequest';
 import { ProfileCreationStepOne } from './ProfileCreationStepOne';
 import { ProfileCreationStepThree } from './ProfileCreationStepThree';
 import { ProfileCreationStepTwo } from './ProfileCreationStepTwo';
@@ -27,7 +28,8 @@ export function ProfileCreation() {
   const userId = useSelector(selectUserId);
   const [step, setStep] = useState<WizardStep>(1);
   const uploads = useUploadTracker();
-  const { saving, save } = useProfileSave();
+  // Held from the press until this update has ended: one press, one update.
+  const { run: save, pending: saving } = useRequest(updateUserRequest);
 
   const handleBack = () => setStep((s) => (s > 1 ? ((s - 1) as WizardStep) : 1));
   const handleNext = () => {

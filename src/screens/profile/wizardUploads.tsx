@@ -8,59 +8,57 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
-import type { RootState } from '../../store/rootReducer';
-import { selectPhotoUploadOutcome } from '../../store/selectors';
+import { watchPhotoUpload, type PhotoUploadOutcome } from '../../components/questions/uploadWatch';
 import type { PhotoUploadRequest } from '../../store/slices/types';
 import { uploadProfilePhotoRequest } from '../../workers/core/uploadActions';
+import { newRequestId } from '../../workers/requestOutcome';
 
-/** Sends one picture upload of the wizard; returns the request's own id. */
-export type WizardUpload = (request: Omit<PhotoUploadRequest, 'requestId'>) => string;
+/** Sends one picture upload of the wizard; `onOutcome` hears once how that upload ended. */
+export type WizardUpload = (
+  request: Omit<PhotoUploadRequest, 'requestId'>,
+  onOutcome?: (outcome: PhotoUploadOutcome) => void,
+) => void;
 
 const WizardUploadContext = createContext<WizardUpload | null>(null);
 
-let lastId = 0;
-const nextRequestId = () => `profile-wizard-${Date.now()}-${++lastId}`;
-
 /**
- * Follows the wizard's own picture uploads until each has an outcome, so that "Save" can wait for
- * them. The store is watched action by action: an outcome that a later upload replaces at once
- * is still seen.
+ * Sends uploads and follows each to its own outcome, calling nothing once the sender is gone.
+ * `onCount` hears the number still in flight.
  */
-export function useUploadTracker(): { upload: WizardUpload; pending: number } {
+function useUploadSender(onCount?: (count: number) => void): WizardUpload {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const open = useRef(new Set<string>());
-  const [pending, setPending] = useState(0);
+  const open = useRef(new Set<() => void>());
 
-  const settle = useCallback(() => {
-    const state = store.getState();
-    let changed = false;
-    for (const id of open.current) {
-      if (selectPhotoUploadOutcome(state, id) !== null) {
-        open.current.delete(id);
-        changed = true;
-      }
-    }
-    if (changed) setPending(open.current.size);
-  }, [store]);
+  useEffect(() => {
+    const watches = open.current;
+    return () => {
+      for (const stop of watches) stop();
+      watches.clear();
+    };
+  }, []);
 
-  useEffect(() => store.subscribe(settle), [store, settle]);
-
-  const upload = useCallback<WizardUpload>(
-    (request) => {
-      const requestId = nextRequestId();
-      open.current.add(requestId);
-      setPending(open.current.size);
+  return useCallback<WizardUpload>(
+    (request, onOutcome) => {
+      const requestId = newRequestId('profile-wizard');
+      const stop = watchPhotoUpload(requestId, (outcome) => {
+        open.current.delete(stop);
+        onCount?.(open.current.size);
+        onOutcome?.(outcome);
+      });
+      open.current.add(stop);
+      onCount?.(open.current.size);
       dispatch(uploadProfilePhotoRequest({ ...request, requestId }));
-      // An outcome dispatched while the request itself was handled is seen here.
-      settle();
-      return requestId;
     },
-    [dispatch, settle],
+    [dispatch, onCount],
   );
+}
 
+/** The wizard's own picture uploads, so that "Save" can wait until each has ended. */
+export function useUploadTracker(): { upload: WizardUpload; pending: number } {
+  const [pending, setPending] = useState(0);
+  const upload = useUploadSender(setPending);
   return useMemo(() => ({ upload, pending }), [upload, pending]);
 }
 
@@ -70,18 +68,10 @@ export function WizardUploadProvider({ upload, children }: { upload: WizardUploa
 
 /**
  * How a step of the wizard uploads a picture (the profile picture, the face pictures): through the
- * wizard, which keeps "Save" off until the upload has ended. Outside the wizard it only dispatches.
+ * wizard, which keeps "Save" off until the upload has ended. Outside the wizard it sends on its own.
  */
 export function useWizardUpload(): WizardUpload {
   const fromWizard = useContext(WizardUploadContext);
-  const dispatch = useDispatch();
-  const direct = useCallback<WizardUpload>(
-    (request) => {
-      const requestId = nextRequestId();
-      dispatch(uploadProfilePhotoRequest({ ...request, requestId }));
-      return requestId;
-    },
-    [dispatch],
-  );
+  const direct = useUploadSender();
   return fromWizard ?? direct;
 }

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 
 import { SurveyComponent } from '../../components/questions/SurveyComponent';
-import { ToastHelper } from '../../components/toast';
 import { fakeDialogs } from '../../platform/dialog/fake';
 import * as questionService from '../../services/questionService';
 import { ActionTypes } from '../../store/actionTypes';
 import type { OutletLoginResult, SurveyQuestionSet } from '../../store/slices/types';
 import { showInStack, type StackNavigation } from '../../test/renderScreen';
 import { startTestStore } from '../../test/storeHarness';
+import { ToastHelper } from '../../utils/notices';
 import { setCampaignSelection } from '../../workers/core/globalStateActions';
 import { questionSaga } from '../../workers/questions/questionSaga';
 import { CampaignSurveyScreen } from './CampaignSurveyScreen';

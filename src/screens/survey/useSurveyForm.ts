@@ -10,7 +10,7 @@ import {
   resetSingleSurveyQuestion,
   setSurveyQuestionRequest,
 } from '../../workers/questions/actions';
-import { waitForSurveySubmit } from '../../workers/questions/surveySubmitOutcome';
+import { awaitOutcome } from '../../workers/requestOutcome';
 import { allRequiredAnswered } from './surveyRules';
 
 export interface SurveyTexts {
@@ -91,14 +91,15 @@ export function useSurveyForm({ texts, successButtons, afterSuccess }: SurveyFor
         answerData: buildQuestionAnswerItems(answers, firstSet.questions),
         outletId,
       });
-      const wait = waitForSurveySubmit(submission);
+      const request = setSurveyQuestionRequest(submission);
+      const wait = awaitOutcome(request);
       cancelWait.current = () => {
         live = false;
         wait.cancel();
       };
-      dispatch(setSurveyQuestionRequest(submission));
-      const outcome = await wait.done;
-      if (!live) return;
+      dispatch(request);
+      const outcome = await wait.outcome;
+      if (!live || 'dropped' in outcome) return;
       if (!outcome.ok) throw new Error(outcome.text);
       dialogs.show('Success', texts.successMessage, successButtons?.());
       clearAnswers();

@@ -1,6 +1,7 @@
 import type { AppAction } from '../action';
 import { ActionTypes } from '../actionTypes';
-import { recordOrNull, uploadFailure, type UploadFailure } from './shape';
+import { recordOrNull } from '../../utils/record';
+import { uploadFailure, type UploadFailure } from './shape';
 import type { AudioUploadResult } from './types';
 
 export type State = {

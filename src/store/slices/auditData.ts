@@ -1,6 +1,7 @@
 import type { AppAction } from '../action';
 import { ActionTypes } from '../actionTypes';
-import { dataOf, failed, recordOrNull, type RequestStatus } from './shape';
+import { dataOf, recordOrNull } from '../../utils/record';
+import { failed, type RequestStatus } from './shape';
 import type { TrainingVideo } from './types';
 
 export type State = RequestStatus & {

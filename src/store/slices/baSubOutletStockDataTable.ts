@@ -1,7 +1,9 @@
 import type { AppAction } from '../action';
 import { ActionTypes } from '../actionTypes';
-import { dataOf, failed, listOrNull, recordOrNull, requested, succeeded, type RequestStatus } from './shape';
-import type { ApiEnvelope, OutletStockRow } from './types';
+import { dataOf, listOrNull, recordOrNull } from '../../utils/record';
+import { failed, requested, succeeded, type RequestStatus } from './shape';
+import type { ApiEnvelope } from '../../services/api';
+import type { OutletStockRow } from './types';
 
 export type State = RequestStatus & {
   /** `data` of the stock reply: the outlet's stock rows. */

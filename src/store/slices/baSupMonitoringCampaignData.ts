@@ -1,11 +1,11 @@
 import type { AppAction } from '../action';
 import { ActionTypes } from '../actionTypes';
-import { dataOf, failed, listOrNull, recordOrNull, requested, succeeded, type RequestStatus } from './shape';
+import { dataOf, listOrNull, recordOrNull } from '../../utils/record';
+import { failed, requested, succeeded, type RequestStatus } from './shape';
+import type { ApiEnvelope } from '../../services/api';
 import type {
-  ApiEnvelope,
   BaListEntry,
   BaListTableRequest,
-  EmptyEnvelope,
   MonitoringCampaign,
   MonitoringCampaignRequest,
   MonitoringOutlet,
@@ -31,7 +31,7 @@ export type State = RequestStatus & {
   outletConsumerRequest: OutletConsumerRequest | null;
 };
 
-const emptyList = <T>(): EmptyEnvelope<T[]> => ({ statusCode: 0, data: [], message: '', errors: null });
+const emptyList = <T>(): ApiEnvelope<T[]> => ({ statusCode: 0, data: [], message: '', errors: null });
 
 export const initialState: State = {
   baSupMonitoringCampaign: [],

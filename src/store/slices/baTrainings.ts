@@ -1,7 +1,9 @@
 import type { AppAction } from '../action';
 import { ActionTypes } from '../actionTypes';
-import { failed, listOrNull, recordOrNull, type RequestStatus } from './shape';
-import type { ApiEnvelope, TrainingAnswerRow, TrainingVideo } from './types';
+import { listOrNull, recordOrNull } from '../../utils/record';
+import { failed, type RequestStatus } from './shape';
+import type { ApiEnvelope } from '../../services/api';
+import type { TrainingAnswerRow, TrainingVideo } from './types';
 
 export type State = RequestStatus & {
   /** The whole reply of the last BA training fetch; the training is its `data`. Null after a failure. */

@@ -1,7 +1,8 @@
 import type { AppAction } from '../action';
 import { ActionTypes } from '../actionTypes';
-import { failed, recordOrNull, type RequestStatus } from './shape';
-import type { ApiEnvelope } from './types';
+import { recordOrNull } from '../../utils/record';
+import { failed, type RequestStatus } from './shape';
+import type { ApiEnvelope } from '../../services/api';
 
 export type State = RequestStatus & {
   /** The whole reply of the last fetch; the picture is `data.url`. Null after a failed fetch. */

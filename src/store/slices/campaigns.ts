@@ -1,6 +1,7 @@
 import type { AppAction } from '../action';
 import { ActionTypes } from '../actionTypes';
-import { dataOf, failed, recordOrNull, requested, succeeded, type RequestStatus } from './shape';
+import { dataOf, recordOrNull } from '../../utils/record';
+import { failed, requested, succeeded, type RequestStatus } from './shape';
 import type { CampaignPage, CampaignPageRequest } from './types';
 
 export type State = RequestStatus & {

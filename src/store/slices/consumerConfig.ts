@@ -1,7 +1,9 @@
 import type { AppAction } from '../action';
 import { ActionTypes } from '../actionTypes';
-import { failed, recordOrNull, requested, succeeded, type RequestStatus } from './shape';
-import type { ApiEnvelope, ConsumerConfiguration } from './types';
+import { recordOrNull } from '../../utils/record';
+import { failed, requested, succeeded, type RequestStatus } from './shape';
+import type { ApiEnvelope } from '../../services/api';
+import type { ConsumerConfiguration } from './types';
 
 export type State = RequestStatus & {
   /** The whole configuration reply; null after a failed fetch, so that no consumer field is required. */

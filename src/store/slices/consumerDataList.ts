@@ -1,14 +1,14 @@
 import type { AppAction } from '../action';
 import { ActionTypes } from '../actionTypes';
-import { failed, recordOrNull, requested, succeeded, type RequestStatus } from './shape';
+import { recordOrNull } from '../../utils/record';
+import { failed, requested, succeeded, type RequestStatus } from './shape';
+import type { ApiEnvelope } from '../../services/api';
 import type {
-  ApiEnvelope,
   ConsumerCodeCheckRequest,
   ConsumerListRequest,
   ConsumerPage,
   ConsumerPhoneCheck,
   ConsumerPhoneCheckRequest,
-  EmptyEnvelope,
 } from './types';
 
 export type State = RequestStatus & {
@@ -26,7 +26,7 @@ export type State = RequestStatus & {
   consumerForOtpRequest: Omit<ConsumerCodeCheckRequest, 'otp'> | null;
 };
 
-const noCodeCheck = (): EmptyEnvelope<null> => ({ statusCode: 0, data: null, message: '', errors: '' });
+const noCodeCheck = (): ApiEnvelope<null> => ({ statusCode: 0, data: null, message: '', errors: '' });
 
 export const initialState: State = {
   consumerList: {},

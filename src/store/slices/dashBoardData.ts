@@ -1,7 +1,9 @@
 import type { AppAction } from '../action';
 import { ActionTypes } from '../actionTypes';
-import { failed, recordOrNull, requested, succeeded, type RequestStatus } from './shape';
-import type { ApiEnvelope, BaDashboard, BaSupDashboard } from './types';
+import { recordOrNull } from '../../utils/record';
+import { failed, requested, succeeded, type RequestStatus } from './shape';
+import type { ApiEnvelope } from '../../services/api';
+import type { BaDashboard, BaSupDashboard } from './types';
 
 export type State = RequestStatus & {
   /** The whole reply of the user's figures; null after a failed load. */

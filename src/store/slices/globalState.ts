@@ -1,9 +1,8 @@
 import type { AppAction } from '../action';
 import { ActionTypes } from '../actionTypes';
-import { isRecord, type Dict } from '../../utils/record';
-import { dataOf, listOrNull, recordOrNull, textOr } from './shape';
+import { dataOf, isRecord, listOrNull, recordOrNull, textOr, type Dict } from '../../utils/record';
+import type { ApiEnvelope } from '../../services/api';
 import type {
-  ApiEnvelope,
   AssignedOutlet,
   Campaign,
   ConsumerAcquisition,

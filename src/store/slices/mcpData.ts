@@ -1,6 +1,7 @@
 import type { AppAction } from '../action';
 import { ActionTypes } from '../actionTypes';
-import { dataOf, failed, listOrNull, recordOrNull, requested, succeeded, type RequestStatus } from './shape';
+import { dataOf, listOrNull, recordOrNull } from '../../utils/record';
+import { failed, requested, succeeded, type RequestStatus } from './shape';
 import type { McpNode, McpRequest } from './types';
 
 export type State = RequestStatus & {

@@ -1,13 +1,9 @@
 import type { AppAction } from '../action';
 import { ActionTypes } from '../actionTypes';
-import { failed, recordOrNull, requested, succeeded, type RequestStatus } from './shape';
-import type {
-  ApiEnvelope,
-  AssignedOutlet,
-  BaSupOutletRequest,
-  EmptyEnvelope,
-  OutletListQuery,
-} from './types';
+import { recordOrNull } from '../../utils/record';
+import { failed, requested, succeeded, type RequestStatus } from './shape';
+import type { ApiEnvelope } from '../../services/api';
+import type { AssignedOutlet, BaSupOutletRequest, OutletListQuery } from './types';
 
 export type State = RequestStatus & {
   /** The whole reply of the ambassador's outlet list; its `data` is the list of assigned outlets. */
@@ -18,7 +14,7 @@ export type State = RequestStatus & {
   baSupOutletRequest: BaSupOutletRequest | null;
 };
 
-const emptyOutletList = (): EmptyEnvelope<AssignedOutlet[]> => ({
+const emptyOutletList = (): ApiEnvelope<AssignedOutlet[]> => ({
   statusCode: 0,
   data: [],
   message: '',

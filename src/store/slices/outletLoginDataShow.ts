@@ -1,7 +1,9 @@
 import type { AppAction } from '../action';
 import { ActionTypes } from '../actionTypes';
-import { failed, recordOrNull, requested, succeeded, type RequestStatus } from './shape';
-import type { ApiEnvelope, OutletLoginResult } from './types';
+import { recordOrNull } from '../../utils/record';
+import { failed, requested, succeeded, type RequestStatus } from './shape';
+import type { ApiEnvelope } from '../../services/api';
+import type { OutletLoginResult } from './types';
 
 export type State = RequestStatus & {
   /** The whole outlet login reply; its `data` is the `OutletLoginResult`. Kept when a login fails. */

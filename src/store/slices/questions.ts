@@ -1,14 +1,16 @@
 import type { AppAction } from '../action';
 import { ActionTypes } from '../actionTypes';
-import { failed, recordOrNull, type RequestStatus } from './shape';
-import type { ApiEnvelope, CampaignQuestionnaire, SurveySubmission } from './types';
+import { recordOrNull } from '../../utils/record';
+import { failed, type RequestStatus } from './shape';
+import type { ApiEnvelope } from '../../services/api';
+import type { CampaignQuestionnaire, SurveySubmission } from './types';
 
 export type State = RequestStatus & {
   /** The whole reply of the last questionnaire fetch; null after a failed one. */
   getSingleCampaignQuestionResponse: ApiEnvelope<CampaignQuestionnaire> | null;
   getSingleCampaignQuestionRequest: { campaignId: number } | null;
-  /** The last survey submission sent. */
-  setSurveyQuestionRequest: SurveySubmission | null;
+  /** The last survey submission sent; the first value has no survey id. */
+  setSurveyQuestionRequest: Partial<SurveySubmission> | null;
   /** The whole reply of the last submit; null after a failed one. */
   setSurveyQuestionResponse: ApiEnvelope | null;
   /** The whole reply of the last question type fetch; null after a failed one. */

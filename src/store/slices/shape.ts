@@ -1,27 +1,9 @@
-// Small readers the reducers use on payloads. A payload can be of any shape (a server reply is not
-// checked before it is dispatched), so a reducer never reaches into one without them, and never stores
-// `undefined`, which the saved copy would silently drop.
+// What the reducers share: the request status of a slice and the reading of failure payloads. A
+// payload can be of any shape (a server reply is not checked before it is dispatched), so a reducer
+// reads one only through these and the readers of utils/record, and never stores `undefined`, which
+// the saved copy would silently drop.
 
-import { isRecord, type Dict } from '../../utils/record';
-
-/** The value when it is a record (not a list), else null. */
-export function recordOrNull<T extends object = Dict>(value: unknown): T | null {
-  return isRecord(value) ? (value as T) : null;
-}
-
-/** The value when it is a list, else null. */
-export function listOrNull<T = unknown>(value: unknown): T[] | null {
-  return Array.isArray(value) ? (value as T[]) : null;
-}
-
-/** `data` of an envelope; null when the payload is no record or has no `data`. */
-export function dataOf(payload: unknown): unknown {
-  return isRecord(payload) && payload.data !== undefined ? payload.data : null;
-}
-
-export function textOr(value: unknown, fallback = ''): string {
-  return typeof value === 'string' ? value : fallback;
-}
+import { isRecord, recordOrNull } from '../../utils/record';
 
 const FALLBACK_ERROR = 'Something went wrong';
 

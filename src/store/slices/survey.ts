@@ -1,6 +1,7 @@
 import type { AppAction } from '../action';
 import { ActionTypes } from '../actionTypes';
-import { dataOf, failed, listOrNull, requested, type RequestStatus } from './shape';
+import { dataOf, listOrNull } from '../../utils/record';
+import { failed, requested, type RequestStatus } from './shape';
 import type { SurveyQuestionSet } from './types';
 
 export type State = RequestStatus & {

@@ -2,24 +2,7 @@
 // every field may be missing or of another type in a reply, so read them through the selectors or
 // check them where they are used.
 
-/** The body of every REST reply. Some replies spell the last two fields "Message" and "Errors". */
-export interface ApiEnvelope<T = unknown> {
-  statusCode?: number;
-  data?: T | null;
-  message?: string;
-  errors?: unknown;
-  Message?: string;
-  Errors?: unknown;
-  [extra: string]: unknown;
-}
-
-/** An envelope-shaped empty value: what several slices hold before their first reply. */
-export type EmptyEnvelope<T> = {
-  statusCode: number;
-  data: T;
-  message: string;
-  errors: unknown;
-};
+import type { ApiEnvelope } from '../../services/api';
 
 // ---- signed-in user ----
 
@@ -521,13 +504,23 @@ export interface CampaignQuestionnaire {
   [extra: string]: unknown;
 }
 
+/** One answer row of a survey submit. */
+export interface SurveyAnswerRow {
+  questionId: number;
+  answerText: string;
+  optionId: number;
+  surveyId: number;
+  outletId?: number;
+}
+
+/** The answers of a survey as they are posted. */
 export interface SurveySubmission {
   campaignId: number;
   userId: number;
   questionSetId: number;
-  surveyId?: number;
+  surveyId: number;
+  answerData: SurveyAnswerRow[];
   outletId?: number;
-  answerData: Record<string, unknown>[];
 }
 
 export interface TimedQuestionSet {

@@ -1,7 +1,7 @@
 import type { AppAction } from '../action';
 import { ActionTypes } from '../actionTypes';
-import { isRecord } from '../../utils/record';
-import { dataOf, errorText, recordOrNull, textOr } from './shape';
+import { dataOf, isRecord, recordOrNull, textOr } from '../../utils/record';
+import { errorText } from './shape';
 import type { AuthConfig, SignedInUser, UserProfile } from './types';
 
 export type State = {

@@ -1,7 +1,6 @@
 import { all, call, cancelled, getContext, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { ToastHelper } from '../../components/toast';
 import { navigate, navigateToAuth } from '../../navigation/navigationRef';
 import { isEnvelopeOk, type ApiReply } from '../../services/api';
 import { getApiErrorMessage } from '../../services/errorText';
@@ -34,6 +33,8 @@ import {
   type TokenLoginRequest,
 } from './actions';
 import { everyRequest, latestRequest } from '../requestHelpers';
+import { dropAllOutcomes } from '../requestOutcome';
+import { runRequest } from '../requestStep';
 
 /** What the store hands the workers for the session's saved copy and token. */
 export interface SessionContext {
@@ -43,102 +44,95 @@ export interface SessionContext {
 
 type Reply = ApiReply<unknown>;
 
-const bodyOf = (reply: Reply): Dict => fieldsOf(reply.data);
+const INCOMPLETE_SIGN_IN = 'The server sent an incomplete sign-in reply';
+const NO_GRANT = 'The server sent no sign-in grant';
 
-function* fail(failure: (text: string) => AppAction, cause: unknown): SagaIterator {
-  const text = getApiErrorMessage(cause);
-  yield put(failure(text));
-  ToastHelper.show(text, 'error');
+/** Whether a user-code reply holds the user and the sign-in flags. */
+function holdsSignIn(reply: Reply): boolean {
+  const data = isEnvelopeOk(reply) ? reply.data.data : undefined;
+  return isRecord(data) && isRecord(data.user) && isRecord(data.configration);
 }
 
+/** Whether a sign-in reply holds a grant with a token. */
+function holdsGrant(reply: Reply): boolean {
+  const grant = isEnvelopeOk(reply) ? reply.data.data : undefined;
+  return isRecord(grant) && typeof grant.token === 'string' && grant.token !== '';
+}
+
+/** An ok reply without what a sign-in needs is a failure with its own text. */
+const signInFailureText = (incomplete: string) => (reply: Reply) =>
+  isEnvelopeOk(reply) ? incomplete : getApiErrorMessage(reply);
+
 export function* validateCodeSaga(action: AppAction<{ code: string }>): SagaIterator {
-  try {
-    const reply: Reply = yield call(service.validateCode, action.payload?.code ?? '');
-    if (!isEnvelopeOk(reply)) {
-      yield* fail(validateCodeFailure, reply);
-      return;
-    }
-    const body = bodyOf(reply);
-    const data = body.data;
+  const accepted = yield* runRequest({
+    origin: action,
+    send: () => service.validateCode(action.payload?.code ?? ''),
     // Check everything before storing anything: a half-stored sign-in is worse than none.
-    if (!isRecord(data) || !isRecord(data.user) || !isRecord(data.configration)) {
-      throw new Error('The server sent an incomplete sign-in reply');
-    }
-    const flags = data.configration;
-    yield put(validateCodeSuccess(body as never));
-    yield put(setUserCode(String(data.userCode ?? '')));
-    yield put(
-      setAuthConfig({
-        isPasswordEnable: flags.IsPasswordEnable === true,
-        isOtpEnable: flags.IsOtpEnable === true,
-        isFaceRecognitionEnable: flags.IsFaceRecognitionEnable === true,
-      }),
-    );
-    ToastHelper.show(getApiErrorMessage(reply), 'success');
-    navigateToAuth('LoginSelection');
-  } catch (e) {
-    yield* fail(validateCodeFailure, e);
-  }
+    accept: holdsSignIn,
+    replyText: signInFailureText(INCOMPLETE_SIGN_IN),
+    success: (body) => {
+      const data = fieldsOf(body.data);
+      const flags = fieldsOf(data.configration);
+      return [
+        validateCodeSuccess(body),
+        setUserCode(String(data.userCode ?? '')),
+        setAuthConfig({
+          isPasswordEnable: flags.IsPasswordEnable === true,
+          isOtpEnable: flags.IsOtpEnable === true,
+          isFaceRecognitionEnable: flags.IsFaceRecognitionEnable === true,
+        }),
+      ];
+    },
+    failure: validateCodeFailure,
+    successNotice: getApiErrorMessage,
+  });
+  if (accepted) navigateToAuth('LoginSelection');
 }
 
 export function* sendOTPMobile(action: AppAction<string>): SagaIterator {
-  try {
-    const reply: Reply = yield call(service.sendOTP, action.payload ?? '');
-    if (isEnvelopeOk(reply)) yield put(sendOTPSuccess());
-    else yield* fail(sendOTPFailure, reply);
-  } catch (e) {
-    yield* fail(sendOTPFailure, e);
-  }
+  yield* runRequest({
+    origin: action,
+    send: () => service.sendOTP(action.payload ?? ''),
+    success: () => sendOTPSuccess(),
+    failure: sendOTPFailure,
+  });
 }
 
 export function* loginTokenSaga(action: AppAction<TokenLoginRequest>): SagaIterator {
-  try {
-    const reply: Reply = yield call(service.loginWithToken, action.payload as TokenLoginRequest);
-    const grant = isEnvelopeOk(reply) ? bodyOf(reply).data : undefined;
-    if (!isRecord(grant) || typeof grant.token !== 'string' || grant.token === '') {
-      yield* fail(
-        loginTokenFailure,
-        isEnvelopeOk(reply) ? new Error('The server sent no sign-in grant') : reply,
-      );
-      return;
-    }
-    // Role and first-login flag go first, so the signed-in area opens on the right screen.
-    yield put(setUserType(grant as unknown as LoginGrant));
-    yield put(loginTokenSuccess(grant.token));
-    ToastHelper.show(getApiErrorMessage(reply), 'success');
-  } catch (e) {
-    yield* fail(loginTokenFailure, e);
-  }
+  yield* runRequest({
+    origin: action,
+    send: () => service.loginWithToken(action.payload as TokenLoginRequest),
+    accept: holdsGrant,
+    replyText: signInFailureText(NO_GRANT),
+    success: (body) => {
+      const grant = body.data as LoginGrant;
+      // Role and first-login flag go first, so the signed-in area opens on the right screen.
+      return [setUserType(grant), loginTokenSuccess(grant.token)];
+    },
+    failure: loginTokenFailure,
+    successNotice: getApiErrorMessage,
+  });
 }
 
 export function* handleFaceVerification(action: AppAction<FaceSignInRequest>): SagaIterator {
-  try {
-    const request = action.payload as FaceSignInRequest;
-    const form: FormData = yield call(buildFileForm, request.photoProps);
-    const reply: Reply = yield call(service.faceVerification, request.userId, form);
-    const grant = isEnvelopeOk(reply) ? bodyOf(reply).data : undefined;
-    if (!isRecord(grant) || typeof grant.token !== 'string' || grant.token === '') {
-      yield* fail(
-        faceVerificationFailure,
-        isEnvelopeOk(reply) ? new Error('The server sent no sign-in grant') : reply,
-      );
-      return;
-    }
-    yield put(
-      faceVerficationSuccess({
-        statusCode: 200,
-        data: grant as unknown as LoginGrant,
-        message: '',
-        errors: '',
-      }),
-    );
-  } catch (e) {
-    yield* fail(faceVerificationFailure, e);
-  }
+  yield* runRequest({
+    origin: action,
+    send: async () => {
+      const request = action.payload as FaceSignInRequest;
+      return service.faceVerification(request.userId, await buildFileForm(request.photoProps));
+    },
+    accept: holdsGrant,
+    replyText: signInFailureText(NO_GRANT),
+    success: (body) =>
+      faceVerficationSuccess({ statusCode: 200, data: body.data as LoginGrant, message: '', errors: '' }),
+    failure: faceVerificationFailure,
+  });
 }
 
 export function* logoutSaga(): SagaIterator {
   const session: SessionContext | undefined = yield getContext('session');
+  // A screen still waiting on a request of this session learns that it will not hear back.
+  dropAllOutcomes();
   try {
     // The token leaves protected storage at once, and the position posts end with it; the slice
     // itself resets after the pause.
@@ -154,30 +148,25 @@ export function* logoutSaga(): SagaIterator {
 }
 
 export function* getuserprofileData(action: AppAction<number>): SagaIterator {
-  try {
-    const reply: Reply = yield call(service.getUserData, action.payload as number);
-    if (isEnvelopeOk(reply)) yield put(getUserInfoSuccess(bodyOf(reply).data));
-    else yield* fail(getUserInfoFailed, reply);
-  } catch (e) {
-    yield* fail(getUserInfoFailed, e);
-  }
+  yield* runRequest({
+    origin: action,
+    send: () => service.getUserData(action.payload as number),
+    success: (body) => getUserInfoSuccess(body.data),
+    failure: getUserInfoFailed,
+  });
 }
 
 export function* updateUserData(action: AppAction<Dict>): SagaIterator {
-  try {
-    const reply: Reply = yield call(service.updateUserinfo, action.payload ?? {});
-    if (!isEnvelopeOk(reply)) {
-      // The form keeps what the user typed.
-      yield* fail(updateUserFailure, reply);
-      return;
-    }
-    yield put(updateUserSuccess(bodyOf(reply).data));
-    yield put(clearFormInputs());
-    navigate('Main');
-  } catch (e) {
-    // Kept here too: clearing the form after a fault would lose what the user typed.
-    yield* fail(updateUserFailure, e);
-  }
+  const accepted = yield* runRequest({
+    origin: action,
+    send: () => service.updateUserinfo(action.payload ?? {}),
+    success: (body) => updateUserSuccess(body.data),
+    failure: updateUserFailure,
+  });
+  // A refused or failed update keeps the form: clearing it would lose what the user typed.
+  if (!accepted) return;
+  yield put(clearFormInputs());
+  navigate('Main');
 }
 
 export function* userSaga(): SagaIterator {

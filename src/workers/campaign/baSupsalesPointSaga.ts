@@ -8,7 +8,7 @@ import {
 } from '../../services/baSupSalesPointService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
-import { fieldsOf } from '../../utils/record';
+import { fieldsOf, idOf } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
 import {
   getBaSupBasicDataFailur,
@@ -18,11 +18,12 @@ import {
   getBaSupReciveQuantityFailur,
   getBaSupReciveQuantitySuccess,
 } from './actions';
-import { idOf, runRequest, thrownTextOr } from '../requestStep';
+import { runRequest, thrownTextOr } from '../requestStep';
 
 export function* fetchBaSupBasicdata(action: AppAction): SagaIterator {
   const { campaignid, salespointid, basupid } = fieldsOf(action.payload);
   yield* runRequest({
+    origin: action,
     send: () => getBaSupUnderBA(idOf(campaignid), idOf(salespointid), idOf(basupid)),
     success: getBaSupBasicDataSuccess,
     failure: getBaSupBasicDataFailur,
@@ -33,6 +34,7 @@ export function* fetchBaSupBasicdata(action: AppAction): SagaIterator {
 export function* fetchBaSupCampaignBySalespointId(action: AppAction): SagaIterator {
   const { campaignid, salespointid } = fieldsOf(action.payload);
   yield* runRequest({
+    origin: action,
     send: () => getBaSupCampaignBySalespointId(idOf(campaignid), idOf(salespointid)),
     success: getBaSupCampaignBySalespointIdSuccess,
     failure: getBaSupCampaignBySalespointIdFailur,
@@ -43,6 +45,7 @@ export function* fetchBaSupCampaignBySalespointId(action: AppAction): SagaIterat
 export function* fetchBaSupReciveQuantity(action: AppAction): SagaIterator {
   const { salespointid, basupid, campaignid } = fieldsOf(action.payload);
   yield* runRequest({
+    origin: action,
     send: () => getBaSupReciveQuantity(idOf(salespointid), idOf(basupid), idOf(campaignid)),
     success: getBaSupReciveQuantitySuccess,
     failure: getBaSupReciveQuantityFailur,

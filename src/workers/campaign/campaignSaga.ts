@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { getCampaigns, getOutletCampaigns } from '../../services/campaignService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
-import { fieldsOf, numberOr } from '../../utils/record';
+import { fieldsOf, idOf, numberOr } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
 import {
   getCampaignFailur,
@@ -12,7 +12,7 @@ import {
   getOutletCampaignFailure,
   getOutletCampaignSuccess,
 } from './actions';
-import { idOf, runRequest, serverMessage, shortNotice, thrownTextOr, type Reply } from '../requestStep';
+import { runRequest, serverMessage, shortNotice, thrownTextOr, type Reply } from '../requestStep';
 
 // An empty page and an empty record are stored as they came: the success also ends the slice's
 // loading state, and the page then shows what the server holds now rather than an older list.
@@ -20,6 +20,7 @@ import { idOf, runRequest, serverMessage, shortNotice, thrownTextOr, type Reply 
 export function* fetchCampaigns(action: AppAction): SagaIterator {
   const { userId, pageNumber, pageSize } = fieldsOf(action.payload);
   yield* runRequest({
+    origin: action,
     send: () => getCampaigns(idOf(userId), numberOr(pageNumber, 1), numberOr(pageSize, 10)),
     success: getCampaignSuccess,
     failure: getCampaignFailur,
@@ -32,6 +33,7 @@ export function* fetchCampaigns(action: AppAction): SagaIterator {
 export function* fetchOutletCampaigns(action: AppAction): SagaIterator {
   const { campaignId, outletId } = fieldsOf(action.payload);
   yield* runRequest({
+    origin: action,
     send: () => getOutletCampaigns(idOf(campaignId), idOf(outletId)),
     success: getOutletCampaignSuccess,
     failure: getOutletCampaignFailure,

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { ToastHelper } from '../../components/toast';
 import { navigateToOutlet } from '../../navigation/navigationRef';
 import { BA, C, consumerAcquisition, OUTLET, PHONE } from '../../test/fieldDayRequests';
 import { workerBackend } from '../../test/requestSession';
+import { ToastHelper } from '../../utils/notices';
 import { submitConsumerFormRequest } from '../core/globalStateActions';
 import {
   getConsumerForOtpVerificationRequest,

@@ -13,7 +13,7 @@ import {
 } from '../../services/consumerService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
-import { fieldsOf, isRecord, numberOr } from '../../utils/record';
+import { fieldsOf, idOf, isRecord, numberOr } from '../../utils/record';
 import {
   clearConsumerFormInputs,
   getPreferredBrandFailure,
@@ -34,11 +34,12 @@ import {
   getVerifyConsumerOtpFailure,
   getVerifyConsumerOtpSuccess,
 } from './actions';
-import { idOf, runRequest, toastNotice } from '../requestStep';
+import { runRequest, toastNotice } from '../requestStep';
 
 export function* fetchConsumerList(action: AppAction): SagaIterator {
   const { campaignId, userId, outletId, pageNumber, pageSize } = fieldsOf(action.payload);
   yield* runRequest({
+    origin: action,
     send: () =>
       getConsumerList(
         idOf(campaignId),
@@ -55,6 +56,7 @@ export function* fetchConsumerList(action: AppAction): SagaIterator {
 export function* setConsumerAcquisitionSaga(action: AppAction): SagaIterator {
   const acquisition = fieldsOf(action.payload);
   const accepted = yield* runRequest({
+    origin: action,
     send: () => setConsumerAcquisition(acquisition),
     success: submitConsumerFormSuccess,
     failure: submitConsumerFormFailure,
@@ -77,8 +79,8 @@ const list = (
   success: typeof getPreferredBrandSuccess,
   failure: typeof getPreferredBrandFailure,
 ) =>
-  function* fetchList(): SagaIterator {
-    yield* runRequest({ send, success, failure });
+  function* fetchList(action: AppAction): SagaIterator {
+    yield* runRequest({ origin: action, send, success, failure });
   };
 
 export const fetchPreferredBrand = list(
@@ -107,6 +109,7 @@ export function* consumerListSaga(): SagaIterator {
     const mine = ++phoneCheck;
     const { phoneNumber, outletId, campaignId } = fieldsOf(action.payload);
     yield* runRequest({
+      origin: action,
       send: () => verifyConsumerOtp(idOf(phoneNumber), idOf(outletId), idOf(campaignId)),
       success: getVerifyConsumerOtpSuccess,
       failure: getVerifyConsumerOtpFailure,
@@ -118,6 +121,7 @@ export function* consumerListSaga(): SagaIterator {
     const mine = phoneCheck;
     const { phoneNo, otp } = fieldsOf(action.payload);
     yield* runRequest({
+      origin: action,
       send: () => getConsumerForOtpVerification(idOf(phoneNo), idOf(otp)),
       success: getConsumerForOtpVerificationSuccess,
       failure: getConsumerForOtpVerificationFailure,

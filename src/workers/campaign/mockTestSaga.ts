@@ -4,15 +4,16 @@ import type { SagaIterator } from 'redux-saga';
 import { getMockTest, setMockTests } from '../../services/mockTestService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
-import { fieldsOf } from '../../utils/record';
+import { fieldsOf, idOf } from '../../utils/record';
 import { getMockTestFailure, getMockTestSuccess } from '../core/globalStateActions';
 import { everyRequest } from '../requestHelpers';
 import { setMockTestFailure, setMockTestSuccess } from './actions';
-import { idOf, runRequest, thrownTextOr } from '../requestStep';
+import { runRequest, thrownTextOr } from '../requestStep';
 
 export function* postMockTest(action: AppAction): SagaIterator {
   const submission = fieldsOf(action.payload);
   yield* runRequest({
+    origin: action,
     send: () => setMockTests(submission),
     success: setMockTestSuccess,
     failure: setMockTestFailure,
@@ -24,6 +25,7 @@ export function* postMockTest(action: AppAction): SagaIterator {
 export function* fetchMockTest(action: AppAction): SagaIterator {
   const { campaignId, userId, salespointId, currentDate } = fieldsOf(action.payload);
   yield* runRequest({
+    origin: action,
     send: () =>
       getMockTest(
         idOf(campaignId),

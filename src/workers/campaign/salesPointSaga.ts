@@ -2,7 +2,6 @@ import { all } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { navigateToSalesPoint } from '../../navigation/navigationRef';
-import { isEnvelopeOk } from '../../services/api';
 import {
   getDailyCheckPoint,
   getSalesPointCampaign,
@@ -14,7 +13,7 @@ import {
 } from '../../services/salesPointService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
-import { fieldsOf } from '../../utils/record';
+import { fieldsOf, idOf } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
 import {
   getDailyCheckPointFailure,
@@ -28,7 +27,7 @@ import {
   setDailyCheckPointFailure,
   setDailyCheckPointSuccess,
 } from './actions';
-import { idOf, runRequest, type Reply } from '../requestStep';
+import { runRequest, statusIs200 } from '../requestStep';
 
 /** The server's stand-in reason of a login inside the geofence: never empty, never absent. */
 const NO_REASON = 'string';
@@ -36,6 +35,7 @@ const NO_REASON = 'string';
 export function* fetchSalesPointCampaign(action: AppAction): SagaIterator {
   const { campaignId } = fieldsOf(action.payload);
   yield* runRequest({
+    origin: action,
     send: () => getSalesPointCampaign(idOf(campaignId)),
     success: getSalesPointCampaignSuccess,
     failure: getSalesPointCampaignFailure,
@@ -45,14 +45,12 @@ export function* fetchSalesPointCampaign(action: AppAction): SagaIterator {
 export function* fetchSalesPointByCampaignId(action: AppAction): SagaIterator {
   const { campaignId, userId } = fieldsOf(action.payload);
   yield* runRequest({
+    origin: action,
     send: () => salesPointByCampaignId(idOf(campaignId), idOf(userId)),
     success: getSalesPointBYCampaignIdSuccess,
     failure: getSalesPointBYCampaignIdFailure,
   });
 }
-
-/** Only a body whose own status is 200 is an accepted login. */
-const loginAccepted = (reply: Reply) => isEnvelopeOk(reply) && reply.data.statusCode === 200;
 
 export function* salesPointLoginSaga(action: AppAction): SagaIterator {
   const request = fieldsOf(action.payload);
@@ -65,11 +63,13 @@ export function* salesPointLoginSaga(action: AppAction): SagaIterator {
     reason,
   } as SalesPointLoginBody;
   const accepted = yield* runRequest({
+    origin: action,
     send: () => salesPointLoginService(body),
     success: salesPointLoginSuccess,
     failure: salesPointLoginFailure,
-    // A refused login shows the server's message, also when the reply itself was ok.
-    accept: loginAccepted,
+    // Only a body whose own status is 200 is an accepted login; a refused one shows the server's
+    // message, also when the reply itself was ok.
+    accept: statusIs200,
   });
   if (accepted) navigateToSalesPoint(request.isBA ? 'SalesPointTask' : 'SalesPointActivities');
 }
@@ -77,6 +77,7 @@ export function* salesPointLoginSaga(action: AppAction): SagaIterator {
 export function* fetchDailyCheckPoint(action: AppAction): SagaIterator {
   const { campaignId, userId } = fieldsOf(action.payload);
   yield* runRequest({
+    origin: action,
     send: () => getDailyCheckPoint(idOf(campaignId), idOf(userId)),
     success: getDailyCheckPointSuccess,
     failure: getDailyCheckPointFailure,
@@ -86,6 +87,7 @@ export function* fetchDailyCheckPoint(action: AppAction): SagaIterator {
 export function* setDailyCheckPointSaga(action: AppAction): SagaIterator {
   const entries = Array.isArray(action.payload) ? (action.payload as DailyCheckPointEntry[]) : [];
   yield* runRequest({
+    origin: action,
     send: () => setDailyCheckPoint(entries),
     success: setDailyCheckPointSuccess,
     failure: setDailyCheckPointFailure,

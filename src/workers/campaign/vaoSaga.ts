@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { getVaoTrail, getVaoType } from '../../services/vaoService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
-import { fieldsOf } from '../../utils/record';
+import { fieldsOf, idOf } from '../../utils/record';
 import {
   getVaoTrailFailure,
   getVaoTrailSuccess,
@@ -11,11 +11,12 @@ import {
   getVaoTypeSuccess,
 } from '../core/globalStateActions';
 import { everyRequest } from '../requestHelpers';
-import { idOf, runRequest } from '../requestStep';
+import { runRequest } from '../requestStep';
 
 export function* fetchVaoTypes(action: AppAction): SagaIterator {
   const { campaignId } = fieldsOf(action.payload);
   yield* runRequest({
+    origin: action,
     send: () => getVaoType(idOf(campaignId)),
     success: getVaoTypeSuccess,
     failure: getVaoTypeFailure,
@@ -25,6 +26,7 @@ export function* fetchVaoTypes(action: AppAction): SagaIterator {
 export function* fetchVaoTrails(action: AppAction): SagaIterator {
   const { campaignId, userId } = fieldsOf(action.payload);
   yield* runRequest({
+    origin: action,
     send: () => getVaoTrail(idOf(campaignId), idOf(userId)),
     success: getVaoTrailSuccess,
     failure: getVaoTrailFailure,

@@ -1,7 +1,7 @@
 import { createAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
+import type { ApiEnvelope } from '../../services/api';
 import type {
-  ApiEnvelope,
   ConnectHubItem,
   ConnectHubMessagePost,
   ConnectHubStatusUpdate,

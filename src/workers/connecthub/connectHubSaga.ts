@@ -10,12 +10,11 @@ import {
   sendConnectHubMessage,
   updateConnectHubStatus,
 } from '../../services/connectHubService';
-import { describeValue, isPresent } from '../../services/errorText';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
-import { fieldsOf } from '../../utils/record';
+import { describeValue, fieldsOf, isPresent, plainIdOf } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
-import { bodyValue, pathValue, requestStep } from '../requestStep';
+import { replyTextOr, runRequest, statusIs200 } from '../requestStep';
 import {
   getConnectHubDetailsFailure,
   getConnectHubDetailsSuccess,
@@ -32,9 +31,9 @@ import {
 } from './actions';
 
 const TERRITORY_FAILED = 'Territory approval Failed';
-
-/** The message and status writes count only when the envelope itself says 200. */
-const saysOk = (body: Record<string, unknown>) => body.statusCode === 200;
+const FEEDBACK_SENT = 'Feedback submitted';
+const STATUS_UPDATED = 'Status updated';
+const FORWARDED = 'Sent to the territory admin';
 
 /** The forward's own failure text: the body's message, the transport problem, else its fixed text. */
 function forwardReplyText(reply: ApiReply): string {
@@ -48,59 +47,67 @@ function forwardErrorText(e: unknown): string {
   return e instanceof Error && e.message ? e.message : TERRITORY_FAILED;
 }
 
-export function* fetchConnectHubList(): SagaIterator {
-  yield* requestStep({ success: getConnectHubSuccess, failure: getConnectHubFailure }, getConnectHubList);
+export function* fetchConnectHubList(action: AppAction): SagaIterator {
+  yield* runRequest({
+    origin: action,
+    send: getConnectHubList,
+    success: getConnectHubSuccess,
+    failure: getConnectHubFailure,
+  });
 }
 
 export function* postFeedbackSaga(action: AppAction): SagaIterator {
-  yield* requestStep(
-    { success: postFeedbackSuccess, failure: postFeedbackFailure, successNotice: 'Feedback submitted' },
-    () => postFeedback(bodyValue(action.payload)),
-  );
+  yield* runRequest({
+    origin: action,
+    send: () => postFeedback(action.payload),
+    success: postFeedbackSuccess,
+    failure: postFeedbackFailure,
+    successNotice: replyTextOr(FEEDBACK_SENT),
+  });
 }
 
 export function* fetchConnectHubDetails(action: AppAction): SagaIterator {
-  yield* requestStep({ success: getConnectHubDetailsSuccess, failure: getConnectHubDetailsFailure }, () =>
-    getConnectHubDetails(pathValue(action.payload)),
-  );
+  yield* runRequest({
+    origin: action,
+    send: () => getConnectHubDetails(plainIdOf(action.payload)),
+    success: getConnectHubDetailsSuccess,
+    failure: getConnectHubDetailsFailure,
+  });
 }
 
+// The message and status writes count only when the envelope itself says 200.
+
 export function* sendConnectHubMessageSaga(action: AppAction): SagaIterator {
-  yield* requestStep(
-    { success: sendConnectHubMessageSuccess, failure: sendConnectHubMessageFailure, accept: saysOk },
-    () => sendConnectHubMessage(bodyValue(action.payload)),
-  );
+  yield* runRequest({
+    origin: action,
+    send: () => sendConnectHubMessage(action.payload),
+    success: sendConnectHubMessageSuccess,
+    failure: sendConnectHubMessageFailure,
+    accept: statusIs200,
+  });
 }
 
 export function* updateConnectHubStatusSaga(action: AppAction): SagaIterator {
-  yield* requestStep(
-    {
-      success: updateConnectHubStatusSuccess,
-      failure: updateConnectHubStatusFailure,
-      accept: saysOk,
-      successNotice: 'Status updated',
-    },
-    () => updateConnectHubStatus(bodyValue(action.payload)),
-  );
+  yield* runRequest({
+    origin: action,
+    send: () => updateConnectHubStatus(action.payload),
+    success: updateConnectHubStatusSuccess,
+    failure: updateConnectHubStatusFailure,
+    accept: statusIs200,
+    successNotice: replyTextOr(STATUS_UPDATED),
+  });
 }
 
 export function* fetchRequestToApproveByTerritoryAdmin(action: AppAction): SagaIterator {
-  yield* requestStep(
-    {
-      success: requestToApproveByTerritoryAdminSuccess,
-      failure: requestToApproveByTerritoryAdminFailure,
-      successNotice: 'Sent to the territory admin',
-      replyFailureText: forwardReplyText,
-      errorFailureText: forwardErrorText,
-    },
-    () => {
-      const forward = bodyValue(action.payload);
-      return putRequestToApprovedByTerritoryAdmin(
-        forward.connectHubId,
-        forward.isRequestToTerritoryAdminApprove,
-      );
-    },
-  );
+  yield* runRequest({
+    origin: action,
+    send: () => putRequestToApprovedByTerritoryAdmin(action.payload),
+    success: requestToApproveByTerritoryAdminSuccess,
+    failure: requestToApproveByTerritoryAdminFailure,
+    successNotice: replyTextOr(FORWARDED),
+    replyText: forwardReplyText,
+    thrownText: forwardErrorText,
+  });
 }
 
 export function* connectHubSaga(): SagaIterator {

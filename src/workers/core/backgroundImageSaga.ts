@@ -1,28 +1,19 @@
-import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { ToastHelper } from '../../components/toast';
-import { isEnvelopeOk, type ApiReply } from '../../services/api';
 import { getBackgroundImage } from '../../services/backgroundImageService';
-import { getApiErrorMessage } from '../../services/errorText';
+import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import { everyRequest } from '../requestHelpers';
+import { runRequest } from '../requestStep';
 import { getBackgroundImageDataFailure, getBackgroundImageDataSuccess } from './backgroundImageActions';
 
-function* fail(cause: unknown): SagaIterator {
-  const text = getApiErrorMessage(cause);
-  yield put(getBackgroundImageDataFailure(text));
-  ToastHelper.show(text, 'error');
-}
-
-export function* fetchBackgroundImage(): SagaIterator {
-  try {
-    const reply: ApiReply<{ url?: string }> = yield call(getBackgroundImage);
-    if (isEnvelopeOk(reply)) yield put(getBackgroundImageDataSuccess(reply.data));
-    else yield* fail(reply);
-  } catch (e) {
-    yield* fail(e);
-  }
+export function* fetchBackgroundImage(action: AppAction): SagaIterator {
+  yield* runRequest({
+    origin: action,
+    send: getBackgroundImage,
+    success: getBackgroundImageDataSuccess,
+    failure: getBackgroundImageDataFailure,
+  });
 }
 
 /** Every frame asks on its own; all requests run, and the last reply decides what is stored. */

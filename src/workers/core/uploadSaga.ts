@@ -1,17 +1,17 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import type { ApiResponse } from 'apisauce';
 
-import { ToastHelper } from '../../components/toast';
-import { isEnvelopeOk, type ApiReply } from '../../services/api';
+import { isEnvelopeOk, type ApiEnvelope, type ApiReply } from '../../services/api';
 import { GENERIC_ERROR_MESSAGE, getApiErrorMessage } from '../../services/errorText';
 import { deleteProfilePhoto, uploadAudio, uploadProfilePhoto } from '../../services/uploadService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
-import type { ApiEnvelope, UploadedFile } from '../../store/slices/types';
+import type { UploadedFile } from '../../store/slices/types';
 import { buildFileForm } from '../../utils/fileForm';
-import { fieldsOf, isRecord, type Dict } from '../../utils/record';
+import { fieldsOf, isRecord, textOr, type Dict } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
-import { thrownTextOr } from '../requestStep';
+import { runRequest, thrownTextOr } from '../requestStep';
 import {
   deleteProfilePhotoFailure,
   deleteProfilePhotoSuccess,
@@ -25,14 +25,14 @@ type Reply = ApiReply<unknown>;
 
 const PHOTO_FAILED = 'Profile Photo upload failed';
 
-/** The local file of a request; null when the request names none. Other fields are ignored. */
-function fileOf(props: unknown): { uri: string; name: string; type: string } | null {
-  if (!isRecord(props) || typeof props.uri !== 'string' || props.uri === '') return null;
-  return {
-    uri: props.uri,
-    name: typeof props.name === 'string' ? props.name : '',
-    type: typeof props.type === 'string' ? props.type : '',
-  };
+/** Sends the local file a request names; a request that names none fails before any call. */
+async function sendFile(props: unknown, upload: (form: FormData) => Promise<ApiResponse<unknown>>) {
+  if (!isRecord(props) || typeof props.uri !== 'string' || props.uri === '') {
+    throw new Error('No file to upload');
+  }
+  // Other fields of the request are ignored.
+  const file = { uri: props.uri, name: textOr(props.name), type: textOr(props.type) };
+  return upload(await buildFileForm(file));
 }
 
 /**
@@ -48,12 +48,10 @@ function tagOf(request: Dict, fieldKey: 'photoField' | 'audioField'): Dict {
 }
 
 /** A stored file is what an upload is for: a reply without one is no success, whatever its status. */
-function storedFile(reply: Reply): ApiEnvelope<UploadedFile> | null {
-  if (!isEnvelopeOk(reply)) return null;
-  const body = reply.data as unknown as Dict;
-  const file = body.data;
-  if (!isRecord(file) || typeof file.url !== 'string' || typeof file.route !== 'string') return null;
-  return body as unknown as ApiEnvelope<UploadedFile>;
+function holdsStoredFile(reply: Reply): boolean {
+  if (!isEnvelopeOk(reply)) return false;
+  const file = reply.data.data;
+  return isRecord(file) && typeof file.url === 'string' && typeof file.route === 'string';
 }
 
 /** The failure text of an upload reply; an ok reply without a file reads as the generic text. */
@@ -64,76 +62,52 @@ function uploadFailureText(reply: Reply): string {
 export function* uploadPhoto(action: AppAction): SagaIterator {
   const request = fieldsOf(action.payload);
   const tag = tagOf(request, 'photoField');
-  try {
-    const file = fileOf(request.photoProps);
-    if (!file) throw new Error('No file to upload');
-    const form: FormData = yield call(buildFileForm, file);
-    const reply: Reply = yield call(uploadProfilePhoto, form);
-    const body = storedFile(reply);
-    if (body) {
-      yield put(uploadProfilePhotoSuccess({ photoResponseProps: body, ...tag }));
-      ToastHelper.show(getApiErrorMessage(reply), 'success');
-      return;
-    }
-    const text = uploadFailureText(reply);
-    yield put(uploadProfilePhotoFailure({ message: text, ...tag }));
-    ToastHelper.show(text, 'error');
-  } catch (e) {
-    const text = thrownTextOr(PHOTO_FAILED)(e);
-    yield put(uploadProfilePhotoFailure({ message: text, ...tag }));
-    ToastHelper.show(getApiErrorMessage(e), 'error');
-  }
+  yield* runRequest({
+    origin: action,
+    send: () => sendFile(request.photoProps, uploadProfilePhoto),
+    accept: holdsStoredFile,
+    success: (body) =>
+      uploadProfilePhotoSuccess({ photoResponseProps: body as ApiEnvelope<UploadedFile>, ...tag }),
+    failure: (text) => uploadProfilePhotoFailure({ message: text, ...tag }),
+    replyText: uploadFailureText,
+    // The stored text and the notice of a raised error are read differently.
+    thrownText: thrownTextOr(PHOTO_FAILED),
+    thrownNotice: getApiErrorMessage,
+    successNotice: getApiErrorMessage,
+  });
 }
 
 /** True unless the reply failed or its body reports a failure; a delete needs no body. */
 function deleteAccepted(reply: Reply): boolean {
   if (!reply?.ok) return false;
-  const code = isRecord(reply.data) ? reply.data.statusCode : undefined;
+  const code = fieldsOf(reply.data).statusCode;
   return typeof code !== 'number' || (code >= 200 && code <= 299);
 }
 
 export function* deletePhoto(action: AppAction): SagaIterator {
-  const route =
-    isRecord(action.payload) && typeof action.payload.route === 'string' ? action.payload.route : '';
-  try {
-    const reply: Reply = yield call(deleteProfilePhoto, route);
-    if (deleteAccepted(reply)) {
-      yield put(deleteProfilePhotoSuccess(route));
-      ToastHelper.show(getApiErrorMessage(reply), 'success');
-      return;
-    }
-    const text = getApiErrorMessage(reply);
-    yield put(deleteProfilePhotoFailure(text));
-    ToastHelper.show(text, 'error');
-  } catch (e) {
-    const text = getApiErrorMessage(e);
-    yield put(deleteProfilePhotoFailure(text));
-    ToastHelper.show(text, 'error');
-  }
+  const route = textOr(fieldsOf(action.payload).route);
+  yield* runRequest({
+    origin: action,
+    send: () => deleteProfilePhoto(route),
+    accept: deleteAccepted,
+    success: () => deleteProfilePhotoSuccess(route),
+    failure: deleteProfilePhotoFailure,
+    successNotice: getApiErrorMessage,
+  });
 }
 
 export function* uploadRecording(action: AppAction): SagaIterator {
   const request = fieldsOf(action.payload);
   const tag = tagOf(request, 'audioField');
-  try {
-    const file = fileOf(request.audioProps);
-    if (!file) throw new Error('No file to upload');
-    const form: FormData = yield call(buildFileForm, file);
-    const reply: Reply = yield call(uploadAudio, form);
-    const body = storedFile(reply);
-    if (body) {
-      yield put(uploadAudioFileSuccess({ ...body, ...tag }));
-      ToastHelper.show(getApiErrorMessage(reply), 'success');
-      return;
-    }
-    const text = uploadFailureText(reply);
-    yield put(uploadAudioFileFailure({ message: text, ...tag }));
-    ToastHelper.show(text, 'error');
-  } catch (e) {
-    const text = getApiErrorMessage(e);
-    yield put(uploadAudioFileFailure({ message: text, ...tag }));
-    ToastHelper.show(text, 'error');
-  }
+  yield* runRequest({
+    origin: action,
+    send: () => sendFile(request.audioProps, uploadAudio),
+    accept: holdsStoredFile,
+    success: (body) => uploadAudioFileSuccess({ ...(body as ApiEnvelope<UploadedFile>), ...tag }),
+    failure: (text) => uploadAudioFileFailure({ message: text, ...tag }),
+    replyText: uploadFailureText,
+    successNotice: getApiErrorMessage,
+  });
 }
 
 export function* profilePhotoUploadSaga(): SagaIterator {

@@ -1,6 +1,6 @@
 import { createAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
-import type { ApiEnvelope } from '../../store/slices/types';
+import type { ApiEnvelope } from '../../services/api';
 
 export const getDashboardDataRequest = () => createAction(ActionTypes.GET_DASHBOARD_REQUEST);
 export const getDashboardDataSuccess = (envelope: ApiEnvelope) =>

@@ -4,9 +4,9 @@ import type { SagaIterator } from 'redux-saga';
 import { baSupDashBoard, getDashBoardAPi } from '../../services/dashboardService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
-import { fieldsOf } from '../../utils/record';
+import { fieldsOf, plainIdOf } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
-import { pathValue, requestStep } from '../requestStep';
+import { replyTextOr, runRequest } from '../requestStep';
 import {
   getBaSupDashboardDataFailure,
   getBaSupDashboardDataSuccess,
@@ -16,19 +16,25 @@ import {
 
 const LOADED = 'Dashboard updated';
 
-export function* fetchDashBoardData(): SagaIterator {
-  yield* requestStep(
-    { success: getDashboardDataSuccess, failure: getDashboardDataFailure, successNotice: LOADED },
-    getDashBoardAPi,
-  );
+export function* fetchDashBoardData(action: AppAction): SagaIterator {
+  yield* runRequest({
+    origin: action,
+    send: getDashBoardAPi,
+    success: getDashboardDataSuccess,
+    failure: getDashboardDataFailure,
+    successNotice: replyTextOr(LOADED),
+  });
 }
 
 export function* fetchBaSupDashBoard(action: AppAction): SagaIterator {
   const { campaignId } = fieldsOf(action.payload);
-  yield* requestStep(
-    { success: getBaSupDashboardDataSuccess, failure: getBaSupDashboardDataFailure, successNotice: LOADED },
-    () => baSupDashBoard(pathValue(campaignId)),
-  );
+  yield* runRequest({
+    origin: action,
+    send: () => baSupDashBoard(plainIdOf(campaignId)),
+    success: getBaSupDashboardDataSuccess,
+    failure: getBaSupDashboardDataFailure,
+    successNotice: replyTextOr(LOADED),
+  });
 }
 
 export function* dashBoardSaga(): SagaIterator {

@@ -1,7 +1,7 @@
 import { createAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
+import type { ApiEnvelope } from '../../services/api';
 import type {
-  ApiEnvelope,
   BaListTableRequest,
   MonitoringOutlet,
   OutletConsumerRequest,

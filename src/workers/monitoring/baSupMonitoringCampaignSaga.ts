@@ -9,9 +9,9 @@ import {
 } from '../../services/monitoringService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
-import { fieldsOf } from '../../utils/record';
+import { fieldsOf, plainIdOf } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
-import { pathValue, requestStep } from '../requestStep';
+import { runRequest } from '../requestStep';
 import {
   getBaListTableFailure,
   getBaListTableSuccess,
@@ -25,31 +25,43 @@ import {
 
 export function* fetchBaSupMonitoringCampaign(action: AppAction): SagaIterator {
   const { userId } = fieldsOf(action.payload);
-  yield* requestStep(
-    { success: getBaSupMonitoringCampaignSuccess, failure: getBaSupMonitoringCampaignFailure },
-    () => getBaSupMonitoringCampaign(pathValue(userId)),
-  );
+  yield* runRequest({
+    origin: action,
+    send: () => getBaSupMonitoringCampaign(plainIdOf(userId)),
+    success: getBaSupMonitoringCampaignSuccess,
+    failure: getBaSupMonitoringCampaignFailure,
+  });
 }
 
 export function* fetchBaListData(action: AppAction): SagaIterator {
   const { campaignId, basupId, StartDate } = fieldsOf(action.payload);
-  yield* requestStep({ success: getBaListTableSuccess, failure: getBaListTableFailure }, () =>
-    getBaListTable(pathValue(campaignId), pathValue(basupId), pathValue(StartDate)),
-  );
+  yield* runRequest({
+    origin: action,
+    send: () => getBaListTable(plainIdOf(campaignId), plainIdOf(basupId), plainIdOf(StartDate)),
+    success: getBaListTableSuccess,
+    failure: getBaListTableFailure,
+  });
 }
 
 export function* fetchOutletSelection(action: AppAction): SagaIterator {
   const { campaignId, userId, StartDate } = fieldsOf(action.payload);
-  yield* requestStep({ success: getOutletSelectionSuccess, failure: getOutletSelectionFailure }, () =>
-    getOutletSelection(pathValue(campaignId), pathValue(userId), pathValue(StartDate)),
-  );
+  yield* runRequest({
+    origin: action,
+    send: () => getOutletSelection(plainIdOf(campaignId), plainIdOf(userId), plainIdOf(StartDate)),
+    success: getOutletSelectionSuccess,
+    failure: getOutletSelectionFailure,
+  });
 }
 
 export function* fetchOutletConsumer(action: AppAction): SagaIterator {
   const { campaignId, userId, outletId, date } = fieldsOf(action.payload);
-  yield* requestStep({ success: getOutletConsumerSuccess, failure: getOutletConsumerFailure }, () =>
-    getOutletConsumer(pathValue(campaignId), pathValue(userId), pathValue(outletId), pathValue(date)),
-  );
+  yield* runRequest({
+    origin: action,
+    send: () =>
+      getOutletConsumer(plainIdOf(campaignId), plainIdOf(userId), plainIdOf(outletId), plainIdOf(date)),
+    success: getOutletConsumerSuccess,
+    failure: getOutletConsumerFailure,
+  });
 }
 
 export function* baSupMonitoringCampaignSaga(): SagaIterator {

@@ -10,9 +10,9 @@ import {
 import { getBaSupOutlets } from '../../services/outletService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
-import { fieldsOf } from '../../utils/record';
+import { fieldsOf, plainIdOf } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
-import { bodyValue, INCOMPLETE_REQUEST, pathValue, requestStep } from '../requestStep';
+import { replyTextOr, runRequest } from '../requestStep';
 import {
   getBaSupOutletFailure,
   getBaSupOutletStockInfoFailure,
@@ -30,53 +30,57 @@ const STOCK_SAVED = 'Stock saved';
 
 export function* fetchbaSupOutletUserInfo(action: AppAction): SagaIterator {
   const request = fieldsOf(action.payload);
-  yield* requestStep({ success: getBaSupOutletUserInfoSuccess, failure: getBaSupOutletUserInfoFailure }, () =>
-    getbaSupOutletUserInfo(pathValue(request.campaignId), pathValue(request.outletId)),
-  );
+  yield* runRequest({
+    origin: action,
+    send: () => getbaSupOutletUserInfo(plainIdOf(request.campaignId), plainIdOf(request.outletId)),
+    success: getBaSupOutletUserInfoSuccess,
+    failure: getBaSupOutletUserInfoFailure,
+  });
 }
 
 export function* fetchBaSupOutletStockInfo(action: AppAction): SagaIterator {
   const request = fieldsOf(action.payload);
-  yield* requestStep(
-    { success: getBaSupOutletStockInfoSuccess, failure: getBaSupOutletStockInfoFailure },
-    () =>
+  yield* runRequest({
+    origin: action,
+    send: () =>
       getBaSupOutletStockInfo(
-        pathValue(request.campaignId),
-        pathValue(request.outletId),
-        pathValue(request.userId),
+        plainIdOf(request.campaignId),
+        plainIdOf(request.outletId),
+        plainIdOf(request.userId),
       ),
-  );
+    success: getBaSupOutletStockInfoSuccess,
+    failure: getBaSupOutletStockInfoFailure,
+  });
 }
 
 export function* setBaSupOutletQuantity(action: AppAction): SagaIterator {
-  const rows = action.payload;
-  yield* requestStep(
-    {
-      success: setBaSupOutletStockDataSuccess,
-      failure: setBaSupOutletStockDataFailure,
-      successNotice: STOCK_SAVED,
-    },
-    () => {
-      // An empty list is a real save; anything but a list is not.
-      if (!Array.isArray(rows)) throw new Error(INCOMPLETE_REQUEST);
-      return setOutletStockDataQuantity(rows);
-    },
-  );
+  yield* runRequest({
+    origin: action,
+    send: () => setOutletStockDataQuantity(action.payload),
+    success: setBaSupOutletStockDataSuccess,
+    failure: setBaSupOutletStockDataFailure,
+    successNotice: replyTextOr(STOCK_SAVED),
+  });
 }
 
 export function* getBaSupOutletDetails(action: AppAction): SagaIterator {
   const request = fieldsOf(action.payload);
-  // Only the two ids go: the supervisor's list is never filtered.
-  yield* requestStep({ success: getBaSupOutletSuccess, failure: getBaSupOutletFailure }, () =>
-    getBaSupOutlets(pathValue(request.campaignId), pathValue(request.userId)),
-  );
+  yield* runRequest({
+    origin: action,
+    // Only the two ids go: the supervisor's list is never filtered.
+    send: () => getBaSupOutlets(plainIdOf(request.campaignId), plainIdOf(request.userId)),
+    success: getBaSupOutletSuccess,
+    failure: getBaSupOutletFailure,
+  });
 }
 
 export function* setBaSupOutletImageUpload(action: AppAction): SagaIterator {
-  yield* requestStep(
-    { success: setBaSupOutletUploadImageSuccess, failure: setBaSupOutletUploadImageFailure },
-    () => setBaSupUploadImage(bodyValue(action.payload)),
-  );
+  yield* runRequest({
+    origin: action,
+    send: () => setBaSupUploadImage(action.payload),
+    success: setBaSupOutletUploadImageSuccess,
+    failure: setBaSupOutletUploadImageFailure,
+  });
 }
 
 export function* baSupOutletSaga(): SagaIterator {

@@ -1,6 +1,7 @@
 import { createAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
-import type { ApiEnvelope, ConsumerConfiguration } from '../../store/slices/types';
+import type { ApiEnvelope } from '../../services/api';
+import type { ConsumerConfiguration } from '../../store/slices/types';
 
 export type { ConsumerConfiguration };
 

@@ -1,16 +1,19 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { getConsumerConfiguration } from '../../services/consumerConfigurationService';
+import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import { everyRequest } from '../requestHelpers';
-import { requestStep } from '../requestStep';
+import { runRequest } from '../requestStep';
 import { getConsumerConfigFailure, getConsumerConfigSuccess } from './consumerConfigurationActions';
 
-export function* fetchConsumerConfiguration(): SagaIterator {
-  yield* requestStep(
-    { success: getConsumerConfigSuccess, failure: getConsumerConfigFailure },
-    getConsumerConfiguration,
-  );
+export function* fetchConsumerConfiguration(action: AppAction): SagaIterator {
+  yield* runRequest({
+    origin: action,
+    send: getConsumerConfiguration,
+    success: getConsumerConfigSuccess,
+    failure: getConsumerConfigFailure,
+  });
 }
 
 export function* consumerConfigurationSaga(): SagaIterator {

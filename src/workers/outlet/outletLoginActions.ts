@@ -1,6 +1,7 @@
 import { createAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
-import type { ApiEnvelope, OutletLoginRequest, OutletLoginResult } from '../../store/slices/types';
+import type { ApiEnvelope } from '../../services/api';
+import type { OutletLoginRequest, OutletLoginResult } from '../../store/slices/types';
 
 export type { OutletLoginRequest, OutletLoginResult };
 

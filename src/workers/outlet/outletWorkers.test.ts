@@ -2,9 +2,9 @@
 import { CampaignIds } from '../../../dev-backend/src/data/campaigns';
 import { UserIds } from '../../../dev-backend/src/data/users';
 import { call, fileForm, JPEG_BYTES } from '../../../dev-backend/src/testSupport';
+import { INCOMPLETE_REQUEST, INVALID_PATH_MESSAGE } from '../../services/safePath';
 import { ActionTypes as T } from '../../store/actionTypes';
 import { workerBackend } from '../../test/requestSession';
-import { INCOMPLETE_REQUEST } from '../requestStep';
 import * as baSup from './baSupOutletActions';
 import { baSupOutletSaga } from './baSupOutletSaga';
 import { getConsumerConfigRequest } from './consumerConfigurationActions';
@@ -210,6 +210,7 @@ describe('requests that cannot be built', () => {
       'an outlet list without ids',
       { type: T.GET_OUTLET_BY_CAMPAIGN_REQUEST },
       T.GET_OUTLET_BY_CAMPAIGN_FAILURE,
+      INVALID_PATH_MESSAGE,
     ],
     [
       'a stock fetch with a crafted segment',
@@ -219,22 +220,25 @@ describe('requests that cannot be built', () => {
         userId: SUP2001,
       }),
       T.GET_BASUP_OUTLET_STOCKINFO_FAILURE,
+      INVALID_PATH_MESSAGE,
     ],
     [
       'a stock save that is no list',
       { type: T.SET_BASUP_OUTLET_STOCKINFO_REQUEST, payload: { id: 1 } },
       T.SET_BASUP_OUTLET_STOCKINFO_FAILURE,
+      INCOMPLETE_REQUEST,
     ],
     [
       'an outlet login without a body',
       { type: T.SET_OUTLET_LOGIN_REQUEST, payload: null },
       'GET_OUTLET_LOGIN_FAILURE',
+      INCOMPLETE_REQUEST,
     ],
-  ])('%s fails at once and sends nothing', async (_case, action, failure) => {
+  ])('%s fails at once and sends nothing', async (_case, action, failure, text) => {
     const s = await session('SUP2001');
     const done = await s.run(action, failure);
-    expect(done.payload).toBe(INCOMPLETE_REQUEST);
-    expect(toasts).toHaveBeenCalledWith(INCOMPLETE_REQUEST, 'error');
+    expect(done.payload).toBe(text);
+    expect(toasts).toHaveBeenCalledWith(text, 'error');
     expect(s.sent()).toEqual([]);
   });
 });

@@ -1,12 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { describeValue, isPresent } from '../../services/errorText';
 import { getRemainingVao } from '../../services/remainingVaoService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
-import { fieldsOf } from '../../utils/record';
+import { describeValue, fieldsOf, isPresent, plainIdOf } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
-import { pathValue, requestStep } from '../requestStep';
+import { runRequest } from '../requestStep';
 import { getRemainingVaoFailure, getRemainingVaoSuccess } from './remainingVaoActions';
 
 const FETCH_FAILED = 'Remaining Vao fetch failed';
@@ -25,10 +24,13 @@ function raisedText(e: unknown): string {
 
 export function* fetchRemainingVao(action: AppAction): SagaIterator {
   const request = fieldsOf(action.payload);
-  yield* requestStep(
-    { success: getRemainingVaoSuccess, failure: getRemainingVaoFailure, errorFailureText: raisedText },
-    () => getRemainingVao(pathValue(request.campaignId), pathValue(request.userId)),
-  );
+  yield* runRequest({
+    origin: action,
+    send: () => getRemainingVao(plainIdOf(request.campaignId), plainIdOf(request.userId)),
+    success: getRemainingVaoSuccess,
+    failure: getRemainingVaoFailure,
+    thrownText: raisedText,
+  });
 }
 
 export function* remainingVaoSaga(): SagaIterator {

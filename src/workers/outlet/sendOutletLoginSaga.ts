@@ -4,14 +4,17 @@ import { sendoutletLogIn } from '../../services/outletLoginService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import { everyRequest } from '../requestHelpers';
-import { bodyValue, requestStep } from '../requestStep';
+import { runRequest } from '../requestStep';
 import { sendOutletLoginFailure, sendOutletLoginSuccess } from './outletLoginActions';
 
 // The screen opens the next screen itself, from the stored reply of its own login.
 export function* setOutletLogin(action: AppAction): SagaIterator {
-  yield* requestStep({ success: sendOutletLoginSuccess, failure: sendOutletLoginFailure }, () =>
-    sendoutletLogIn(bodyValue(action.payload)),
-  );
+  yield* runRequest({
+    origin: action,
+    send: () => sendoutletLogIn(action.payload),
+    success: sendOutletLoginSuccess,
+    failure: sendOutletLoginFailure,
+  });
 }
 
 export function* sendOutletLoginSaga(): SagaIterator {

@@ -7,20 +7,27 @@ import { ActionTypes } from '../../store/actionTypes';
 import type { PdfGuideQuery } from '../../store/slices/types';
 import { fieldsOf } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
-import { pathValue, requestStep } from '../requestStep';
+import { runRequest } from '../requestStep';
 import { getPdfFailure, getPdfFailureId, getPdfSuccess, getPdfSuccessId } from './actions';
 
+const queryOf = (action: AppAction) => fieldsOf(action.payload) as Partial<PdfGuideQuery>;
+
 export function* fetchPdf(action: AppAction): SagaIterator {
-  const query = fieldsOf(action.payload) as Partial<PdfGuideQuery>;
-  yield* requestStep({ success: getPdfSuccess, failure: getPdfFailure }, () => getPdfList(query));
+  yield* runRequest({
+    origin: action,
+    send: () => getPdfList(queryOf(action)),
+    success: getPdfSuccess,
+    failure: getPdfFailure,
+  });
 }
 
 export function* fetchPdfbyId(action: AppAction): SagaIterator {
-  const query = fieldsOf(action.payload) as Partial<PdfGuideQuery>;
-  yield* requestStep({ success: getPdfSuccessId, failure: getPdfFailureId }, () =>
-    // Without an id this would be the list request under another name.
-    getPdfListId({ ...query, id: pathValue(query.id) as number }),
-  );
+  yield* runRequest({
+    origin: action,
+    send: () => getPdfListId(queryOf(action)),
+    success: getPdfSuccessId,
+    failure: getPdfFailureId,
+  });
 }
 
 export function* getPdfSaga(): SagaIterator {

@@ -1,4 +1,4 @@
-import type { SurveySubmission } from '../../components/questions/formatAnswer';
+import type { SurveySubmission } from '../../store/slices/types';
 import type { ApiEnvelope } from '../../services/api';
 import { createAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';

@@ -1,12 +1,13 @@
 import { all } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import type { SurveySubmission } from '../../components/questions/formatAnswer';
+import { getApiErrorMessage } from '../../services/errorText';
 import * as service from '../../services/questionService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
-import { requestEnvelope, type RequestOutcome } from '../requestStep';
+import type { SurveySubmission } from '../../store/slices/types';
 import { everyRequest } from '../requestHelpers';
+import { runRequest } from '../requestStep';
 import {
   getQuestionTypeFailure,
   getQuestionTypeSuccess,
@@ -15,38 +16,32 @@ import {
   setSurveyQuestionFailure,
   setSurveyQuestionSuccess,
 } from './actions';
-import { settleSurveySubmit } from './surveySubmitOutcome';
 
 export function* fetchSingleCampaignQuestion(action: AppAction<{ campaignId: number }>): SagaIterator {
-  yield* requestEnvelope({
-    service: service.getSingleCampaignQuestion,
-    args: [action.payload?.campaignId ?? 0],
+  yield* runRequest({
+    origin: action,
+    send: () => service.getSingleCampaignQuestion(action.payload?.campaignId ?? 0),
     success: getSingleCampaignQuestionSuccess,
     failure: getSingleCampaignQuestionFailure,
   });
 }
 
+// The store keeps one shared `loading` and `error` for the questionnaire, the submit and the type
+// fetch, so a survey screen learns how its own submit ended from the submit's outcome.
 export function* fetchSetSurveyQuestion(action: AppAction<SurveySubmission>): SagaIterator {
-  const submission = action.payload as SurveySubmission;
-  let outcome: RequestOutcome = { ok: false, text: 'Something went wrong' };
-  try {
-    outcome = yield* requestEnvelope({
-      service: service.setSurveyQestions,
-      args: [submission],
-      success: setSurveyQuestionSuccess,
-      failure: setSurveyQuestionFailure,
-      successNotice: true,
-    });
-  } finally {
-    // Always settle, so that a screen waiting on this submit is never left waiting.
-    settleSurveySubmit(outcome.ok ? { submission, ok: true } : { submission, ok: false, text: outcome.text });
-  }
+  yield* runRequest({
+    origin: action,
+    send: () => service.setSurveyQestions(action.payload as SurveySubmission),
+    success: setSurveyQuestionSuccess,
+    failure: setSurveyQuestionFailure,
+    successNotice: getApiErrorMessage,
+  });
 }
 
-export function* fetchQuestionType(): SagaIterator {
-  yield* requestEnvelope({
-    service: service.getQuestionType,
-    args: [],
+export function* fetchQuestionType(action: AppAction): SagaIterator {
+  yield* runRequest({
+    origin: action,
+    send: service.getQuestionType,
     success: getQuestionTypeSuccess,
     failure: getQuestionTypeFailure,
   });

@@ -3,12 +3,13 @@ import { CampaignIds } from '../../../dev-backend/src/data/campaigns';
 import { QuestionnaireCampaigns } from '../../../dev-backend/src/data/questions';
 import { SurveySets, surveySubmissions } from '../../../dev-backend/src/data/surveys';
 import { UserIds } from '../../../dev-backend/src/data/users';
-import type { SurveySubmission } from '../../components/questions/formatAnswer';
+import type { SurveySubmission } from '../../store/slices/types';
 import type { AppAction } from '../../store/action';
 import { initialState as initialQuestions } from '../../store/slices/questions';
 import { initialState as initialSurvey } from '../../store/slices/survey';
 import { faults } from '../../test/faultMatrix';
 import { workerBackend } from '../../test/requestSession';
+import { awaitOutcome } from '../requestOutcome';
 import {
   getNormalSurveyRequest,
   getOutletSurveyRequest,
@@ -20,7 +21,6 @@ import {
 } from './actions';
 import { questionSaga } from './questionSaga';
 import { surveySaga } from './surveySaga';
-import { waitForSurveySubmit } from './surveySubmitOutcome';
 
 // Registers jest's before and after steps.
 const { backend, toasts, aimFault, signIn } = workerBackend();
@@ -74,10 +74,11 @@ describe('survey submit', () => {
   it('posts the submission as it is, shows the server text and settles the screen waiting for it', async () => {
     const app = await start();
     const sent = submission({ outletId: 7001 });
-    const wait = waitForSurveySubmit(sent);
-    app.dispatch(setSurveyQuestionRequest(sent));
+    const action = setSurveyQuestionRequest(sent);
+    const wait = awaitOutcome(action);
+    app.dispatch(action);
 
-    await expect(wait.done).resolves.toEqual({ submission: sent, ok: true });
+    await expect(wait.outcome).resolves.toMatchObject({ ok: true, body: { statusCode: 200 } });
     const request = backend()
       .control.requests()
       .find((r) => r.path === '/mobile/surveryquestion');
@@ -98,21 +99,16 @@ describe('survey submit', () => {
 
   it('tells the waiting screen the server refusal, and only for its own submission', async () => {
     const app = await start();
-    const refused = submission({ outletId: 7003 });
-    const other = submission();
-    const waitOther = waitForSurveySubmit(other);
-    const wait = waitForSurveySubmit(refused);
-    app.dispatch(setSurveyQuestionRequest(refused));
+    const refused = setSurveyQuestionRequest(submission({ outletId: 7003 }));
+    const waitOther = awaitOutcome(setSurveyQuestionRequest(submission()));
+    const wait = awaitOutcome(refused);
+    app.dispatch(refused);
 
-    await expect(wait.done).resolves.toEqual({
-      submission: refused,
-      ok: false,
-      text: 'The outlet is not assigned to you',
-    });
+    await expect(wait.outcome).resolves.toEqual({ ok: false, text: 'The outlet is not assigned to you' });
     expect(toasts).toHaveBeenCalledWith('The outlet is not assigned to you', 'error');
     expect(app.state().questions.setSurveyQuestionResponse).toBeNull();
     let otherSettled = false;
-    void waitOther.done.then(() => (otherSettled = true));
+    void waitOther.outcome.then(() => (otherSettled = true));
     await sleep(20);
     expect(otherSettled).toBe(false);
     waitOther.cancel();
@@ -237,38 +233,30 @@ const matrix = requests.flatMap((request) =>
 );
 
 describe('every fault of the reply', () => {
-  it.each(matrix)(
-    '$label',
-    async ({ fault, path, request, success, failure, afterFailure, listKept, name }) => {
-      const app = await start();
-      let before: unknown = null;
-      if (listKept) {
-        app.dispatch(request());
-        await app.waitFor(success);
-        before = afterFailure(app);
-        app.actions.length = 0;
-      }
-      const sent = request();
-      const wait = name === 'survey submit' ? waitForSurveySubmit(sent.payload as SurveySubmission) : null;
-      aimFault(fault, path);
-      app.dispatch(sent);
+  it.each(matrix)('$label', async ({ fault, path, request, success, failure, afterFailure, listKept }) => {
+    const app = await start();
+    let before: unknown = null;
+    if (listKept) {
+      app.dispatch(request());
+      await app.waitFor(success);
+      before = afterFailure(app);
+      app.actions.length = 0;
+    }
+    const sent = request();
+    const wait = awaitOutcome(sent);
+    aimFault(fault, path);
+    app.dispatch(sent);
 
-      if (fault.name === '200 with data null') {
-        await app.waitFor(success);
-        if (wait) await expect(wait.done).resolves.toMatchObject({ ok: true });
-        return;
-      }
-      const failed = await app.waitFor(failure);
-      expect(failed.payload).toBe(fault.text ?? 'Something went wrong');
-      expect(toasts).toHaveBeenCalledWith(failed.payload, 'error');
-      expect(app.actions.map((a) => a.type)).not.toContain(success);
-      expect(afterFailure(app)).toBe(listKept ? before : null);
-      if (wait)
-        await expect(wait.done).resolves.toEqual({
-          submission: sent.payload,
-          ok: false,
-          text: failed.payload,
-        });
-    },
-  );
+    if (fault.name === '200 with data null') {
+      await app.waitFor(success);
+      await expect(wait.outcome).resolves.toMatchObject({ ok: true });
+      return;
+    }
+    const failed = await app.waitFor(failure);
+    expect(failed.payload).toBe(fault.text ?? 'Something went wrong');
+    expect(toasts).toHaveBeenCalledWith(failed.payload, 'error');
+    expect(app.actions.map((a) => a.type)).not.toContain(success);
+    expect(afterFailure(app)).toBe(listKept ? before : null);
+    await expect(wait.outcome).resolves.toEqual({ ok: false, text: failed.payload });
+  });
 });

@@ -2,9 +2,10 @@ import { all } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import * as service from '../../services/surveyService';
+import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
-import { requestEnvelope } from '../requestStep';
 import { everyRequest } from '../requestHelpers';
+import { runRequest } from '../requestStep';
 import {
   getNormalSurveyFailure,
   getNormalSurveySuccess,
@@ -12,19 +13,19 @@ import {
   getOutletSurveySuccess,
 } from './actions';
 
-export function* fetchOutletSurvey(): SagaIterator {
-  yield* requestEnvelope({
-    service: service.getOutletSurvey,
-    args: [],
+export function* fetchOutletSurvey(action: AppAction): SagaIterator {
+  yield* runRequest({
+    origin: action,
+    send: service.getOutletSurvey,
     success: getOutletSurveySuccess,
     failure: getOutletSurveyFailure,
   });
 }
 
-export function* fetchNormalSurvey(): SagaIterator {
-  yield* requestEnvelope({
-    service: service.getNormalSurvey,
-    args: [],
+export function* fetchNormalSurvey(action: AppAction): SagaIterator {
+  yield* runRequest({
+    origin: action,
+    send: service.getNormalSurvey,
     success: getNormalSurveySuccess,
     failure: getNormalSurveyFailure,
   });

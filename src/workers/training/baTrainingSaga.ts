@@ -1,12 +1,13 @@
 import { all } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
+import { getApiErrorMessage } from '../../services/errorText';
 import * as service from '../../services/trainingService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import type { TrainingAnswerRow } from '../../store/slices/types';
-import { requestEnvelope } from '../requestStep';
 import { everyRequest } from '../requestHelpers';
+import { runRequest } from '../requestStep';
 import {
   getBaTrainingFailure,
   getBaTrainingSuccess,
@@ -15,21 +16,21 @@ import {
 } from './actions';
 
 export function* fetchBaTrainings(action: AppAction<{ date: string }>): SagaIterator {
-  yield* requestEnvelope({
-    service: service.getBaTraining,
-    args: [String(action.payload?.date ?? '')],
+  yield* runRequest({
+    origin: action,
+    send: () => service.getBaTraining(String(action.payload?.date ?? '')),
     success: getBaTrainingSuccess,
     failure: getBaTrainingFailure,
   });
 }
 
 export function* fetchSetBaTrainingsQuestion(action: AppAction<TrainingAnswerRow[]>): SagaIterator {
-  yield* requestEnvelope({
-    service: service.setBaTrainingsQuestion,
-    args: [Array.isArray(action.payload) ? action.payload : []],
+  yield* runRequest({
+    origin: action,
+    send: () => service.setBaTrainingsQuestion(Array.isArray(action.payload) ? action.payload : []),
     success: setBATrainingQuestionSuccess,
     failure: setBATrainingQuestionFailure,
-    successNotice: true,
+    successNotice: getApiErrorMessage,
   });
 }
 

@@ -3,14 +3,14 @@ import type { SagaIterator } from 'redux-saga';
 import * as service from '../../services/trainingService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
-import { requestEnvelope } from '../requestStep';
 import { everyRequest } from '../requestHelpers';
+import { runRequest } from '../requestStep';
 import { getCampaignVideoFailure, getCampaignVideoSuccess } from './actions';
 
 export function* fetchCampaignsVideo(action: AppAction<{ campaignId: number }>): SagaIterator {
-  yield* requestEnvelope({
-    service: service.getCampaignTrainingVideo,
-    args: [action.payload?.campaignId ?? 0],
+  yield* runRequest({
+    origin: action,
+    send: () => service.getCampaignTrainingVideo(action.payload?.campaignId ?? 0),
     success: getCampaignVideoSuccess,
     failure: getCampaignVideoFailure,
   });

@@ -7,6 +7,7 @@ import type { AppAction } from '../../../store/action';
 import { camera, fakeCameraEachTest, frames, wait } from '../../../test/fakeCameraScreen';
 import { showScreen } from '../../../test/renderScreen';
 import { uploadProfilePhotoFailure, uploadProfilePhotoSuccess } from '../../../workers/core/uploadActions';
+import { settleOutcome } from '../../../workers/requestOutcome';
 import { FaceEnrolmentStep } from './FaceEnrolmentStep';
 
 jest.mock(
@@ -30,20 +31,21 @@ const show = () => showScreen(<FaceEnrolmentStep isPhone />);
 
 const uploads = (r: Rendered) => r.sent(UPLOAD) as AppAction<{ photoField: string; requestId: string }>[];
 
-/** Answers the latest upload as the upload worker would. */
+/** Answers the latest upload as the upload worker would: its outcome action, then its own outcome. */
 async function answerUpload(r: Rendered, ok: boolean) {
   const last = uploads(r).at(-1)!.payload!;
   const field = last.photoField;
-  await act(async () =>
+  const envelope = {
+    statusCode: 200,
+    data: { url: `https://files/${field}.jpg`, route: `/files/${field}.jpg` },
+    message: 'Uploaded',
+    errors: '',
+  };
+  await act(async () => {
     r.app.dispatch(
       ok
         ? uploadProfilePhotoSuccess({
-            photoResponseProps: {
-              statusCode: 200,
-              data: { url: `https://files/${field}.jpg`, route: `/files/${field}.jpg` },
-              message: 'Uploaded',
-              errors: '',
-            },
+            photoResponseProps: envelope,
             photoField: field,
             requestId: last.requestId,
           })
@@ -52,8 +54,9 @@ async function answerUpload(r: Rendered, ok: boolean) {
             photoField: field,
             requestId: last.requestId,
           }),
-    ),
-  );
+    );
+    settleOutcome(last.requestId, ok ? { ok: true, body: envelope } : { ok: false, text: 'File too large' });
+  });
 }
 
 async function startSetup() {

@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import type { CameraHandle, DetectedFace, FaceDetection } from '../../../platform/camera';
 import { systemNotice } from '../../../platform/systemNotice';
-import type { RootState } from '../../../store/rootReducer';
-import { selectPhotoUploadOutcome } from '../../../store/selectors';
 import { ENROLMENT_DETECTOR, holdsAngle, type FaceAngle } from '../../auth/face/faceRules';
 import { useWizardUpload } from '../wizardUploads';
 import { faceSteps, HOLD_AFTER_PHOTO_MS, isAngleStep, type EnrolmentStep } from './enrolmentSteps';
@@ -15,8 +12,7 @@ type PerAngle<T> = Record<FaceAngle, T>;
 interface Capture {
   angle: FaceAngle;
   step: 1 | 2 | 3;
-  requestId: string;
-  timer: ReturnType<typeof setTimeout>;
+  timer: ReturnType<typeof setTimeout> | null;
   held: boolean;
   saved: boolean;
   failed: boolean;
@@ -35,7 +31,6 @@ const none = <T>(value: T): PerAngle<T> => ({ front: value, left: value, right: 
  * puts the angle back in front of the camera.
  */
 export function useFaceEnrolment() {
-  const store = useStore<RootState>();
   const upload = useWizardUpload();
   const [step, setStep] = useState<EnrolmentStep>(0);
   const [photos, setPhotos] = useState<PerAngle<string | null>>(() => none(null));
@@ -52,7 +47,8 @@ export function useFaceEnrolment() {
     alive.current = true;
     return () => {
       alive.current = false;
-      if (capture.current) clearTimeout(capture.current.timer);
+      const timer = capture.current?.timer;
+      if (timer) clearTimeout(timer);
       capture.current = null;
     };
   }, []);
@@ -83,25 +79,6 @@ export function useFaceEnrolment() {
     }
   }, [goTo]);
 
-  /** Looks at every change of the store, so no outcome is missed when another follows at once. */
-  const checkUpload = useCallback(() => {
-    const c = capture.current;
-    if (!c || c.saved || c.failed || !alive.current) return;
-    const outcome = selectPhotoUploadOutcome(store.getState(), c.requestId);
-    if (!outcome) return;
-    if (outcome.done) {
-      c.saved = true;
-      setSaved((s) => ({ ...s, [c.angle]: true }));
-    } else {
-      // The upload worker has shown why; the camera comes back and the angle is taken again.
-      c.failed = true;
-      setPhotos((p) => ({ ...p, [c.angle]: null }));
-    }
-    settle();
-  }, [store, settle]);
-
-  useEffect(() => store.subscribe(checkUpload), [store, checkUpload]);
-
   const onFaces = useCallback(
     (faces: DetectedFace[]) => {
       const current = stepNow.current;
@@ -120,27 +97,38 @@ export function useFaceEnrolment() {
           }
           setPhotos((p) => ({ ...p, [row.angle]: photo.uri }));
           systemNotice.show(row.notice);
-          const requestId = upload({
-            photoProps: { uri: photo.uri, name: `${row.photoField}_${Date.now()}.jpg`, type: 'image/jpeg' },
-            photoField: row.photoField,
-          });
-          const timer = setTimeout(() => {
-            const c = capture.current;
-            if (!c || c.requestId !== requestId) return;
-            c.held = true;
-            settle();
-          }, HOLD_AFTER_PHOTO_MS);
-          capture.current = {
+          const c: Capture = {
             angle: row.angle,
             step: current,
-            requestId,
-            timer,
+            timer: null,
             held: false,
             saved: false,
             failed: false,
           };
-          // An outcome that came while the request itself was handled.
-          checkUpload();
+          capture.current = c;
+          c.timer = setTimeout(() => {
+            if (capture.current !== c) return;
+            c.held = true;
+            settle();
+          }, HOLD_AFTER_PHOTO_MS);
+          upload(
+            {
+              photoProps: { uri: photo.uri, name: `${row.photoField}_${Date.now()}.jpg`, type: 'image/jpeg' },
+              photoField: row.photoField,
+            },
+            (outcome) => {
+              if (capture.current !== c || !alive.current) return;
+              if ('done' in outcome && outcome.done) {
+                c.saved = true;
+                setSaved((s) => ({ ...s, [c.angle]: true }));
+              } else {
+                // The upload worker has shown why; the camera comes back and the angle is taken again.
+                c.failed = true;
+                setPhotos((p) => ({ ...p, [c.angle]: null }));
+              }
+              settle();
+            },
+          );
         },
         (e: unknown) => {
           if (!alive.current) return;
@@ -149,7 +137,7 @@ export function useFaceEnrolment() {
         },
       );
     },
-    [upload, settle, checkUpload],
+    [upload, settle],
   );
 
   const faceDetection = useMemo<FaceDetection>(() => ({ settings: ENROLMENT_DETECTOR, onFaces }), [onFaces]);

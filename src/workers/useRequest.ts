@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { ApiEnvelope } from '../services/api';
+import type { AppAction } from '../store/action';
+import { awaitOutcome } from './requestOutcome';
+
+export interface RequestCallbacks {
+  onSuccess?: (body: ApiEnvelope) => void;
+  onError?: (text: string) => void;
+}
+
+export interface RequestState<A extends unknown[]> {
+  /** Sends the request; does nothing while this screen's previous one is still in flight. */
+  run: (...args: A) => void;
+  /** True from `run` until this request's own outcome. */
+  pending: boolean;
+  /** The failure text of the last request, until the next `run`. */
+  error: string | null;
+}
+
+/**
+ * Sends the request that `creator` makes and follows that very request to its end. A request dropped
+ * (overtaken, or the user signed out) only ends `pending`. Once the screen is gone nothing is called.
+ */
+export function useRequest<A extends unknown[]>(
+  creator: (...args: A) => AppAction,
+  { onSuccess, onError }: RequestCallbacks = {},
+): RequestState<A> {
+  const dispatch = useDispatch();
+  const [pending, setPending] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  // Read at the outcome, so a callback of a later drawing is the one called.
+  const latest = useRef({ creator, onSuccess, onError });
+  useEffect(() => {
+    latest.current = { creator, onSuccess, onError };
+  });
+  // Set at once: two presses before the next drawing still send one request.
+  const inFlight = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const run = useCallback(
+    (...args: A) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setPending(true);
+      setError(null);
+      const action = latest.current.creator(...args);
+      void awaitOutcome(action).outcome.then((outcome) => {
+        // The outcome of a request that outlived its screen goes nowhere.
+        if (!alive.current) return;
+        inFlight.current = false;
+        setPending(false);
+        if ('dropped' in outcome) return;
+        if (outcome.ok) {
+          latest.current.onSuccess?.(outcome.body);
+        } else {
+          setError(outcome.text);
+          latest.current.onError?.(outcome.text);
+        }
+      });
+      dispatch(action);
+    },
+    [dispatch],
+  );
+
+  return { run, pending, error };
+}
