@@ -11,6 +11,8 @@ import {
   View,
 } from 'react-native';
 
+import { colors } from './theme';
+
 // Taken once at start, as the sheet was designed for the launch size of the window.
 const BOX_HEIGHT = Dimensions.get('window').height * 0.8;
 
@@ -78,22 +80,22 @@ export function CustomModal({ visible, onClose, title = 'Question', children }: 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  opaque: { backgroundColor: '#000' },
+  opaque: { backgroundColor: colors.black },
   backdrop: {
     flex: 1,
     margin: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.15)',
+    backgroundColor: colors.modalMargin,
   },
   box: {
     width: '82%',
     height: BOX_HEIGHT,
     padding: 20,
     borderRadius: 20,
-    backgroundColor: 'rgba(24, 24, 28, 0.88)',
+    backgroundColor: colors.modal,
   },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '600', marginBottom: 12 },
+  title: { color: colors.white, fontSize: 20, fontWeight: '600', marginBottom: 12 },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 12 },
   submit: {
@@ -102,7 +104,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 36,
     paddingVertical: 10,
     borderRadius: 999,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  submitText: { color: '#111111', fontSize: 16, fontWeight: '600' },
+  submitText: { color: colors.ink, fontSize: 16, fontWeight: '600' },
 });

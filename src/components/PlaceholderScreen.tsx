@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from './Theme';
+import { colors } from './theme';
 
 /** A plain screen that shows only its title, for routes whose screens are still to come. */
 export function PlaceholderScreen({ title }: { title: string }) {
@@ -29,5 +30,5 @@ export function placeholderRoute(title: string): ComponentType {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 22, fontWeight: '600', color: '#222' },
+  title: { fontSize: 22, fontWeight: '600', color: colors.charcoal },
 });

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectBackgroundImageUrl } from '../store/selectors';
 import { getBackgroundImageData } from '../workers/core/backgroundImageActions';
+import { colors } from './theme';
 
 // Android's blur radius is the intensity divided by this factor: 100 / 2.5 gives a radius of 40.
 const BLUR_INTENSITY = 100;
@@ -49,7 +50,7 @@ export function Theme({ children }: { children?: ReactNode }) {
           />
         </>
       ) : null}
-      <StatusBar barStyle="dark-content" backgroundColor="white" />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
       <View style={styles.veil}>{children}</View>
     </View>
   );
@@ -57,5 +58,5 @@ export function Theme({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  veil: { flex: 1, backgroundColor: 'rgba(247, 244, 244, 0.1)' },
+  veil: { flex: 1, backgroundColor: colors.veil },
 });

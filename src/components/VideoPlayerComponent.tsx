@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { config } from '../config';
 import { PlatformVideo, type VideoProgress } from '../platform/video';
+import { colors } from './theme';
 
 /** The poster shown when a caller has none (a setting). */
 export const SAMPLE_POSTER_URL = config.samplePosterUrl;
@@ -73,5 +74,5 @@ export function VideoPlayerComponent({
 }
 
 export const styles = StyleSheet.create({
-  videowapper: { height: 364, width: 681, backgroundColor: 'rgba(10, 10, 10, 0.4)', borderRadius: 20 },
+  videowapper: { height: 364, width: 681, backgroundColor: colors.player, borderRadius: 20 },
 });

@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 
 import { CustomRoundedButton } from '../components/controls';
 import { BellIcon, GroupIcon, PersonIcon } from '../components/controls/icons';
+import { colors } from '../components/theme';
 import { selectIsAudioRecording, selectProfilePhotoUrl, selectUserProfile } from '../store/selectors';
 import type { RootState } from '../store/rootReducer';
 import { useDeviceType } from '../utils/deviceType';
 
-const RECORDING_COLOR = '#22C55E';
 const SIZE = 48;
 
 function nonBlank(value: unknown): string | null {
@@ -26,7 +26,7 @@ function RecordingBadge({ recording }: { recording: boolean }) {
       accessible
       accessibilityRole="image"
       accessibilityLabel={recording ? 'Recording' : 'Not recording'}
-      style={[styles.circle, styles.badge, { borderColor: recording ? RECORDING_COLOR : '#000000' }]}
+      style={[styles.circle, styles.badge, { borderColor: recording ? colors.recording : colors.black }]}
     >
       <GroupIcon size={22} />
     </View>
@@ -54,7 +54,7 @@ function Avatar() {
         />
       ) : (
         <View testID="header-avatar-placeholder" style={styles.placeholder}>
-          <PersonIcon size={24} color="#E5E7EB" />
+          <PersonIcon size={24} color={colors.pale} />
         </View>
       )}
     </View>
@@ -115,25 +115,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: { backgroundColor: '#000000', borderWidth: 2 },
-  bell: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  avatar: { borderWidth: 2, borderColor: RECORDING_COLOR, overflow: 'hidden' },
+  badge: { backgroundColor: colors.black, borderWidth: 2 },
+  bell: { backgroundColor: colors.overlay },
+  avatar: { borderWidth: 2, borderColor: colors.recording, overflow: 'hidden' },
   avatarImage: { width: '100%', height: '100%' },
   placeholder: {
     flex: 1,
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#4B5563',
+    backgroundColor: colors.slate,
   },
   panelBackdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.strip,
     alignItems: 'flex-end',
     paddingTop: 70,
     paddingRight: 40,
   },
-  panel: { width: 320, maxWidth: '90%', borderRadius: 12, padding: 16, backgroundColor: '#1F2937' },
-  panelTitle: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', marginBottom: 8 },
-  panelText: { color: '#D1D5DB', fontSize: 13 },
+  panel: { width: 320, maxWidth: '90%', borderRadius: 12, padding: 16, backgroundColor: colors.sheet },
+  panelTitle: { color: colors.white, fontSize: 16, fontWeight: '700', marginBottom: 8 },
+  panelText: { color: colors.silver, fontSize: 13 },
 });

@@ -19,6 +19,7 @@ import {
   PlayIcon,
   type IconProps,
 } from '../components/controls/icons';
+import { colors } from '../components/theme';
 import { useToast } from '../components/toast';
 import type { RootState } from '../store/rootReducer';
 import { selectIsBA, selectSelectedCampaign } from '../store/selectors';
@@ -92,7 +93,7 @@ function EntryBand({
   if (!active || !banded) return <View style={styles.entryInner}>{children}</View>;
   return (
     <LinearGradient
-      colors={['rgba(255, 255, 255, 0.5)', 'rgba(0, 0, 0, 0.05)']}
+      colors={[colors.dimmed, colors.highlightEnd]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.entryInner, styles.band]}
@@ -215,7 +216,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 12, paddingBottom: 24 },
   appName: {
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: 26,
     fontWeight: '900',
     textAlign: 'center',
@@ -234,9 +235,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   band: { overflow: 'hidden' },
-  label: { flex: 1, color: '#FFFFFF', fontSize: 12, fontWeight: '500' },
+  label: { flex: 1, color: colors.white, fontSize: 12, fontWeight: '500' },
   labelActive: { fontWeight: '600' },
-  dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1.5, borderColor: '#FFFFFF' },
-  dotFilled: { backgroundColor: '#FFFFFF' },
+  dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1.5, borderColor: colors.white },
+  dotFilled: { backgroundColor: colors.white },
   gap: { height: 50 },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { colors } from '../components/theme';
 import { ToastProvider } from '../components/toast';
 import { ActionTypes } from '../store/actionTypes';
 import { startTestStore } from '../test/storeHarness';
@@ -270,10 +271,10 @@ describe('the header', () => {
     const app = await open();
     const border = () => screen.getByRole('image', { name: /recording/i }).props.style;
     expect(badge()?.props.accessibilityLabel).toBe('Not recording');
-    expect(JSON.stringify(border())).toContain('"borderColor":"#000000"');
+    expect(JSON.stringify(border())).toContain(`"borderColor":"${colors.black}"`);
     recording(app, true);
     expect(badge()?.props.accessibilityLabel).toBe('Recording');
-    expect(JSON.stringify(border())).toContain('"borderColor":"#22C55E"');
+    expect(JSON.stringify(border())).toContain(`"borderColor":"${colors.recording}"`);
   });
 
   it('on a tablet the bell opens the notification panel, and closing hides it', async () => {

@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { Dimensions } from 'react-native';
 
 import { Theme } from '../components/Theme';
+import { colors } from '../components/theme';
 import { CustomHeader } from './DrawerHeader';
 import { CustomDrawerContent } from './DrawerMenu';
 import { drawerRoutes } from './drawerRoutes';
@@ -32,14 +33,14 @@ export function DrawerNavigator() {
   const drawerType = drawerTypeFor(Dimensions.get('window').width);
   const screenOptions: DrawerNavigationOptions = {
     drawerType,
-    drawerStyle: { width: DRAWER_WIDTH, backgroundColor: 'rgba(38, 38, 38, 0.5)' },
+    drawerStyle: { width: DRAWER_WIDTH, backgroundColor: colors.drawer },
     sceneStyle: { backgroundColor: 'transparent' },
     title: '',
     headerTitle: '',
     headerTransparent: true,
     headerShadowVisible: false,
     headerStyle: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
-    headerTintColor: '#FFFFFF',
+    headerTintColor: colors.white,
     headerLeft: noHeaderLeft,
     headerRight,
   };

@@ -3,7 +3,7 @@ import { Dimensions, Text } from 'react-native';
 
 import { deviceClass } from '../platform/deviceClass';
 import type { FakeDeviceClass } from '../platform/deviceClass/fake';
-import { useDeviceType } from './deviceType';
+import { useDeviceType, useIsCompact } from './deviceType';
 
 jest.mock('../platform/deviceClass', () => ({
   deviceClass: jest.requireActual('../platform/deviceClass/fake').createFakeDeviceClass(),
@@ -100,5 +100,21 @@ describe('useDeviceType', () => {
     await act(async () => undefined);
     expect(failing).toHaveBeenCalled();
     expect(shown()).toBe('tablet');
+  });
+});
+
+describe('useIsCompact', () => {
+  it('holds below a window width of 1000 and follows the window', async () => {
+    size = { width: 1280, height: 800 };
+    function CompactProbe() {
+      return <Text testID="compact">{String(useIsCompact())}</Text>;
+    }
+    render(<CompactProbe />);
+    const compact = () => screen.getByTestId('compact').props.children;
+    expect(compact()).toBe('false');
+    await resize({ width: 999, height: 800 });
+    expect(compact()).toBe('true');
+    await resize({ width: 1000, height: 800 });
+    expect(compact()).toBe('false');
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 import { deviceClass } from '../platform/deviceClass';
 
@@ -7,6 +7,14 @@ export type DeviceType = 'phone' | 'tablet';
 
 /** A window whose shorter side is at least this wide gets the tablet layout, whatever the device says. */
 export const TABLET_MIN_SHORT_SIDE = 600;
+
+/** Below this window width the screens use their compact sizes. */
+export const COMPACT_WIDTH = 1000;
+
+/** Whether the window is narrower than `COMPACT_WIDTH`; follows its size changes. */
+export function useIsCompact(): boolean {
+  return useWindowDimensions().width < COMPACT_WIDTH;
+}
 
 export function classifyDevice(saysTablet: boolean, width: number, height: number): DeviceType {
   return saysTablet || Math.min(width, height) >= TABLET_MIN_SHORT_SIDE ? 'tablet' : 'phone';

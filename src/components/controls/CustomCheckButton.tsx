@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '../theme';
 import { TickIcon } from './icons';
 
 export interface CustomCheckButtonProps {
@@ -32,15 +33,12 @@ export function CustomCheckButton({
       style={[styles.row, viewStyle, styles.height]}
     >
       <View testID="check-box" style={[styles.box, checked ? styles.checked : styles.unchecked]}>
-        {checked ? <TickIcon size={14} color="#000000" strokeWidth={3} /> : null}
+        {checked ? <TickIcon size={14} color={colors.black} strokeWidth={3} /> : null}
       </View>
       {title ? <Text style={styles.title}>{title}</Text> : null}
     </Pressable>
   );
 }
-
-export const CHECKED_COLOR = '#FFFFFF';
-export const UNCHECKED_BORDER = '#9CA3AF';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -55,7 +53,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  checked: { backgroundColor: CHECKED_COLOR, borderColor: CHECKED_COLOR },
-  unchecked: { backgroundColor: 'transparent', borderColor: UNCHECKED_BORDER },
-  title: { color: '#FFFFFF', fontSize: 18 },
+  checked: { backgroundColor: colors.white, borderColor: colors.white },
+  unchecked: { backgroundColor: 'transparent', borderColor: colors.grey },
+  title: { color: colors.white, fontSize: 18 },
 });

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import { CustomDropdown, DIMMED_ARROW_COLOR, type DropdownItem } from './CustomDropdown';
+import { colors } from '../theme';
+import { CustomDropdown, type DropdownItem } from './CustomDropdown';
 
 type Gender = DropdownItem & { value: string };
 const genders: Gender[] = [
@@ -74,7 +75,7 @@ describe('CustomDropdown', () => {
     fireEvent.press(field);
     expect(listOpen()).toBe(false);
     expect(field).toBeDisabled();
-    expect(screen.UNSAFE_getByProps({ stroke: DIMMED_ARROW_COLOR })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ stroke: colors.dimmed })).toBeTruthy();
   });
 
   it('a choice without a callback still closes the list', () => {

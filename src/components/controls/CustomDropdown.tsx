@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { style as twStyle } from 'twrnc';
 
+import { colors, tw } from '../theme';
 import { DropdownModal, type DropdownItem } from './DropdownModal';
 import { ChevronDownIcon } from './icons';
 
@@ -52,14 +52,14 @@ export function CustomDropdown<T extends DropdownItem>({
         style={[
           styles.field,
           editable ? styles.editable : styles.readOnly,
-          viewClass ? twStyle(viewClass) : null,
+          viewClass ? tw.style(viewClass) : null,
           viewStyle,
         ]}
       >
         <Text numberOfLines={1} style={[styles.text, value ? null : styles.placeholder]}>
           {shown}
         </Text>
-        <ChevronDownIcon size={12} color={editable ? ARROW_COLOR : DIMMED_ARROW_COLOR} />
+        <ChevronDownIcon size={12} color={editable ? colors.white : colors.dimmed} />
       </Pressable>
       <DropdownModal
         visible={open}
@@ -77,11 +77,8 @@ export function CustomDropdown<T extends DropdownItem>({
 
 export type { DropdownItem };
 
-export const ARROW_COLOR = '#FFFFFF';
-export const DIMMED_ARROW_COLOR = 'rgba(255, 255, 255, 0.5)';
-
 const styles = StyleSheet.create({
-  label: { color: '#FFFFFF', fontWeight: '500', fontSize: 14, marginBottom: 6 },
+  label: { color: colors.white, fontWeight: '500', fontSize: 14, marginBottom: 6 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -90,8 +87,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 13,
   },
-  editable: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  readOnly: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
-  text: { flex: 1, color: '#FFFFFF', fontSize: 15, marginRight: 10 },
-  placeholder: { color: 'rgba(255, 255, 255, 0.6)' },
+  editable: { backgroundColor: colors.overlay },
+  readOnly: { backgroundColor: colors.fieldReadOnly },
+  text: { flex: 1, color: colors.white, fontSize: 15, marginRight: 10 },
+  placeholder: { color: colors.textHint },
 });

@@ -1,10 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { CustomExpandedButton, DISABLED_BUTTON_COLOR } from './CustomExpandedButton';
+import { colors } from '../theme';
+import { CustomExpandedButton } from './CustomExpandedButton';
 import { CustomRoundedButton } from './CustomRoundedButton';
 
-const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: StyleProp<ViewStyle & TextStyle>) => StyleSheet.flatten(style) ?? {};
 
 describe('CustomExpandedButton', () => {
   it('shows icons and title and reports presses', () => {
@@ -26,9 +34,9 @@ describe('CustomExpandedButton', () => {
 
   // The busy state: a spinner in place of the content, no presses, and the button's own colour.
   it.each([
-    ['text-white font-bold', '#FFFFFF'],
-    ['text-black', '#000000'],
-    ['', '#000000'],
+    ['text-white font-bold', colors.white],
+    ['text-black', colors.black],
+    ['', colors.black],
   ])('while busy with textClass "%s", shows a %s spinner and ignores presses', (textClass, color) => {
     const onPress = jest.fn();
     render(
@@ -48,7 +56,7 @@ describe('CustomExpandedButton', () => {
     expect(screen.queryByText('Send')).toBeNull();
     expect(button).toBeBusy();
     expect(button).toBeDisabled();
-    expect(flat(button.props.style).backgroundColor).not.toBe(DISABLED_BUTTON_COLOR);
+    expect(flat(button.props.style).backgroundColor).not.toBe(colors.grey);
   });
 
   it('when disabled, turns grey over its own colour and ignores presses', () => {
@@ -57,7 +65,7 @@ describe('CustomExpandedButton', () => {
     const button = screen.getByRole('button', { name: 'Go' });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
-    expect(flat(button.props.style).backgroundColor).toBe(DISABLED_BUTTON_COLOR);
+    expect(flat(button.props.style).backgroundColor).toBe(colors.grey);
     expect(screen.getByText('Go')).toBeTruthy();
   });
 });

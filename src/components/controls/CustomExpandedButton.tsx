@@ -9,7 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { style as twStyle } from 'twrnc';
+
+import { colors, tw } from '../theme';
 
 export interface CustomExpandedButtonProps {
   title?: string;
@@ -44,7 +45,7 @@ export function CustomExpandedButton({
   accessibilityLabel,
   testID,
 }: CustomExpandedButtonProps) {
-  const spinnerColor = textClass.includes('text-white') ? '#FFFFFF' : '#000000';
+  const spinnerColor = textClass.includes('text-white') ? colors.white : colors.black;
   return (
     <Pressable
       testID={testID}
@@ -55,7 +56,7 @@ export function CustomExpandedButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        viewClass ? twStyle(viewClass) : null,
+        viewClass ? tw.style(viewClass) : null,
         viewStyle,
         // The grey look belongs to `disabled` alone: a busy button keeps its own colours.
         disabled ? styles.disabled : null,
@@ -67,15 +68,13 @@ export function CustomExpandedButton({
       ) : (
         <>
           {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
-          <Text style={[styles.title, twStyle(textClass), textStyle]}>{title}</Text>
+          <Text style={[styles.title, tw.style(textClass), textStyle]}>{title}</Text>
           {rightIcon ? <View style={styles.rightIcon}>{rightIcon}</View> : null}
         </>
       )}
     </Pressable>
   );
 }
-
-export const DISABLED_BUTTON_COLOR = '#9CA3AF';
 
 const styles = StyleSheet.create({
   button: {
@@ -86,11 +85,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  disabled: { backgroundColor: DISABLED_BUTTON_COLOR },
+  disabled: { backgroundColor: colors.grey },
   pressed: { opacity: 0.7 },
-  title: { fontSize: 16, fontWeight: '600', color: '#000000' },
+  title: { fontSize: 16, fontWeight: '600', color: colors.black },
   leftIcon: { marginRight: 8 },
   rightIcon: { marginLeft: 8 },
 });

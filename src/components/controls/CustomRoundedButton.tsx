@@ -9,7 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { style as twStyle } from 'twrnc';
+
+import { colors, tw } from '../theme';
 
 export interface CustomRoundedButtonProps {
   title?: string;
@@ -42,7 +43,7 @@ export function CustomRoundedButton({
 }: CustomRoundedButtonProps) {
   const titleStyle: TextStyle = StyleSheet.flatten([
     styles.title,
-    textClass ? (twStyle(textClass) as TextStyle) : null,
+    textClass ? (tw.style(textClass) as TextStyle) : null,
   ]);
   return (
     <Pressable
@@ -54,7 +55,7 @@ export function CustomRoundedButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        viewClass ? twStyle(viewClass) : null,
+        viewClass ? tw.style(viewClass) : null,
         viewStyle,
         pressed ? styles.pressed : null,
       ]}
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 999 },
   pressed: { opacity: 0.7 },
   icon: { marginHorizontal: 5 },
-  title: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
+  title: { color: colors.white, fontSize: 14, fontWeight: '500' },
 });

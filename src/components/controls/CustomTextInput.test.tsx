@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { colors } from '../theme';
 import { CustomCheckButton } from './CustomCheckButton';
 import { CustomTextInput, MULTILINE_HEIGHT } from './CustomTextInput';
 
-const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: StyleProp<TextStyle>) => StyleSheet.flatten(style) ?? {};
 
 describe('CustomTextInput', () => {
   it('is named by its label and reports each new text and the blur', () => {
@@ -37,7 +38,7 @@ describe('CustomTextInput', () => {
     render(<CustomTextInput label="Code" value="BA1001" editable={false} />);
     const field = screen.getByLabelText('Code');
     expect(field.props.editable).toBe(false);
-    expect(flat(field.props.style).backgroundColor).toBe('rgba(0, 0, 0, 0.25)');
+    expect(flat(field.props.style).backgroundColor).toBe(colors.fieldReadOnly);
   });
 
   it('without a label shows none and is named by its placeholder', () => {
@@ -57,7 +58,7 @@ describe('CustomCheckButton', () => {
 
     rerender(<CustomCheckButton checked title="Tea" onPress={onPress} />);
     expect(screen.getByRole('checkbox', { name: 'Tea' })).toBeChecked();
-    expect(flat(screen.getByTestId('check-box').props.style).backgroundColor).toBe('#FFFFFF');
+    expect(flat(screen.getByTestId('check-box').props.style).backgroundColor).toBe(colors.white);
   });
 
   it('keeps its row 30 high whatever style it is given', () => {

@@ -6,7 +6,8 @@ import {
   type KeyboardTypeOptions,
   type TextInputProps,
 } from 'react-native';
-import { style as twStyle } from 'twrnc';
+
+import { colors, tw } from '../theme';
 
 export interface CustomTextInputProps {
   label?: string;
@@ -39,7 +40,7 @@ export function CustomTextInput({
   onChangeText,
   onBlur,
   placeholder = '',
-  placeholderTextColor = 'rgb(84, 84, 84)',
+  placeholderTextColor = colors.inputPlaceholder,
   secureTextEntry = false,
   keyboardType = 'default',
   autoCapitalize,
@@ -53,7 +54,7 @@ export function CustomTextInput({
 }: CustomTextInputProps) {
   const isMultiline = multiline || numberOfLines > 1;
   return (
-    <View style={[styles.box, viewClass ? twStyle(viewClass) : null]}>
+    <View style={[styles.box, viewClass ? tw.style(viewClass) : null]}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <TextInput
         testID={testID}
@@ -73,7 +74,7 @@ export function CustomTextInput({
           styles.input,
           editable ? styles.editable : styles.readOnly,
           isMultiline ? styles.multiline : styles.singleLine,
-          inputClass ? twStyle(inputClass) : null,
+          inputClass ? tw.style(inputClass) : null,
         ]}
       />
     </View>
@@ -82,18 +83,18 @@ export function CustomTextInput({
 
 const styles = StyleSheet.create({
   box: { width: '100%' },
-  label: { color: '#FFFFFF', fontWeight: '500', fontSize: 14, marginBottom: 6 },
+  label: { color: colors.white, fontWeight: '500', fontSize: 14, marginBottom: 6 },
   input: {
     width: '100%',
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 12,
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: 15,
     fontWeight: '500',
   },
-  editable: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  readOnly: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  editable: { backgroundColor: colors.overlay },
+  readOnly: { backgroundColor: colors.fieldReadOnly },
   multiline: { height: MULTILINE_HEIGHT, textAlignVertical: 'top' },
   singleLine: { textAlignVertical: 'center' },
 });

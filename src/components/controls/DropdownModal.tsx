@@ -1,5 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../theme';
+
 export interface DropdownItem {
   /** Keys the row, so ids are unique within one list. */
   id: number | string;
@@ -58,16 +60,16 @@ export function DropdownModal<T extends DropdownItem>({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { backgroundColor: colors.overlay },
   panel: {
     width: '100%',
     maxWidth: DROPDOWN_PANEL_MAX_WIDTH,
     maxHeight: '70%',
-    backgroundColor: '#1F2937',
+    backgroundColor: colors.sheet,
     borderRadius: 12,
     paddingVertical: 6,
   },
   row: { paddingHorizontal: 18, paddingVertical: 14 },
-  rowPressed: { backgroundColor: 'rgba(255, 255, 255, 0.1)' },
-  rowText: { color: '#FFFFFF', fontSize: 15 },
+  rowPressed: { backgroundColor: colors.pressed },
+  rowText: { color: colors.white, fontSize: 15 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../theme';
 import { ArrowLeftIcon, ArrowRightIcon } from './icons';
 
 export const GAP = '...';
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexWrap: 'wrap' },
   step: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, gap: 4 },
   stepDisabled: { opacity: 0.4 },
-  stepText: { color: '#FFFFFF', fontSize: 14 },
+  stepText: { color: colors.white, fontSize: 14 },
   entry: {
     minWidth: 32,
     height: 32,
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  entryText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center', textAlignVertical: 'center' },
-  current: { backgroundColor: '#FFFFFF' },
-  currentText: { color: '#000000', fontWeight: '800' },
+  entryText: { color: colors.white, fontSize: 14, textAlign: 'center', textAlignVertical: 'center' },
+  current: { backgroundColor: colors.white },
+  currentText: { color: colors.black, fontWeight: '800' },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
 
+import { colors } from '../theme';
+
 // Line drawings on a 24 by 24 grid, stroked in the given colour.
 
 export interface IconProps {
@@ -13,7 +15,11 @@ type Drawing = (color: string) => ReactNode;
 
 /** An icon of one drawing; `defaults` holds its own size, colour or line width where it has one. */
 function icon(draw: Drawing, defaults: IconProps = {}) {
-  const { size: defaultSize = 20, color: defaultColor = '#FFFFFF', strokeWidth: defaultWidth = 2 } = defaults;
+  const {
+    size: defaultSize = 20,
+    color: defaultColor = colors.white,
+    strokeWidth: defaultWidth = 2,
+  } = defaults;
   return function Icon({ size = defaultSize, color = defaultColor, strokeWidth = defaultWidth }: IconProps) {
     return (
       <Svg
@@ -152,5 +158,5 @@ export const CloseIcon = icon(
       <Line x1={18} y1={6} x2={6} y2={18} />
     </>
   ),
-  { size: 14, color: '#222222', strokeWidth: 3 },
+  { size: 14, color: colors.charcoal, strokeWidth: 3 },
 );

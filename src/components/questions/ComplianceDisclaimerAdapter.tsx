@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { CustomCheckButton } from '../controls';
+import { colors } from '../theme';
 import { QuestionCard } from './QuestionCard';
 import type { AnswerValue, QuestionControlProps } from './types';
 
@@ -43,5 +44,5 @@ export function ComplianceDisclaimerAdapter(props: QuestionControlProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { color: 'rgba(255,255,255,0.85)', fontSize: 14, lineHeight: 20, marginBottom: 10 },
+  body: { color: colors.textSoft, fontSize: 14, lineHeight: 20, marginBottom: 10 },
 });

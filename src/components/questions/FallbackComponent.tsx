@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../theme';
 import type { QuestionControlProps } from './types';
 
 /** Stands in for a question whose type key the app does not know; it reports nothing. */
@@ -16,12 +17,12 @@ export function FallbackComponent({ question }: QuestionControlProps) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: 'rgba(220,38,38,0.25)',
-    borderColor: 'rgba(220,38,38,0.7)',
+    backgroundColor: colors.dangerFill,
+    borderColor: colors.dangerLine,
     borderWidth: 1,
     borderRadius: 12,
     padding: 14,
   },
-  text: { color: '#ffd6d6', fontSize: 15, fontWeight: '600' },
-  title: { color: '#fff', fontSize: 14, marginTop: 6 },
+  text: { color: colors.errorPale, fontSize: 15, fontWeight: '600' },
+  title: { color: colors.white, fontSize: 14, marginTop: 6 },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../theme';
+
 /** A row of equal buttons, one drawn selected; shared by the option-button and POSM questions. */
 export function OptionButtons({
   titles,
@@ -38,10 +40,10 @@ export function OptionButtons({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   button: { width: 135, height: 37, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  on: { backgroundColor: '#fff', borderWidth: 0 },
-  off: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)' },
+  on: { backgroundColor: colors.white, borderWidth: 0 },
+  off: { borderWidth: 1, borderColor: colors.dimmed },
   pressed: { opacity: 0.7 },
   label: { fontSize: 14, paddingHorizontal: 6 },
-  labelOn: { color: '#000', fontWeight: '600' },
-  labelOff: { color: 'rgba(255,255,255,0.7)' },
+  labelOn: { color: colors.black, fontWeight: '600' },
+  labelOff: { color: colors.textOff },
 });

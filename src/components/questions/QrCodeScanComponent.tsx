@@ -7,6 +7,7 @@ import type { CodeScannerParams, RootStackParamList } from '../../navigation/typ
 import { useCameraPermission } from '../../platform/camera';
 import { dialogs } from '../../platform/dialog';
 import { CustomExpandedButton } from '../controls';
+import { colors } from '../theme';
 import { QuestionCard, questionStyles, questionTitle } from './QuestionCard';
 import { requestScan, useScanResult } from './scanResult';
 import { CODE_SCANNER_ROUTE, ensureScannerPermission } from './scannerRoute';
@@ -80,11 +81,11 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 50,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.5)',
+    borderColor: colors.dimmed,
     borderRadius: 8,
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  code: { color: '#fff', fontSize: 16 },
-  placeholder: { color: 'rgba(255,255,255,0.4)', fontSize: 16 },
+  code: { color: colors.white, fontSize: 16 },
+  placeholder: { color: colors.textFaint, fontSize: 16 },
 });

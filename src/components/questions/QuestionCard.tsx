@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../theme';
 import type { Question } from './types';
 
 /** The title a question shows; `demo` for the controls that show "demo" in place of an empty one. */
@@ -37,13 +38,13 @@ export function QuestionCard({ title, children }: { title: string; children?: Re
 }
 
 export const questionStyles = StyleSheet.create({
-  hint: { color: 'rgba(255,255,255,0.6)', fontSize: 13, marginTop: 6 },
-  error: { color: '#ff6b6b', fontSize: 13, marginTop: 6 },
+  hint: { color: colors.textHint, fontSize: 13, marginTop: 6 },
+  error: { color: colors.error, fontSize: 13, marginTop: 6 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  text: { color: '#fff', fontSize: 15 },
+  text: { color: colors.white, fontSize: 15 },
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'rgba(0,0,0,0.35)', borderRadius: 12, padding: 14 },
-  title: { color: '#fff', fontSize: 17, fontWeight: '600', marginBottom: 10 },
+  card: { backgroundColor: colors.card, borderRadius: 12, padding: 14 },
+  title: { color: colors.white, fontSize: 17, fontWeight: '600', marginBottom: 10 },
 });

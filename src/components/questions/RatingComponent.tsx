@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../theme';
 import { QuestionCard, questionTitle } from './QuestionCard';
 import type { QuestionControlProps } from './types';
 
@@ -39,7 +40,7 @@ export function RatingComponent({ question, onChange }: QuestionControlProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   star: { fontSize: 30 },
-  lit: { color: '#ffc107' },
-  dim: { color: 'rgba(255,255,255,0.3)' },
-  count: { color: '#fff', fontSize: 16, marginLeft: 8 },
+  lit: { color: colors.star },
+  dim: { color: colors.faint },
+  count: { color: colors.white, fontSize: 16, marginLeft: 8 },
 });

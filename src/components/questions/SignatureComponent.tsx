@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocalPageView, type LocalPageHandle } from '../../platform/webView';
 import { CustomExpandedButton } from '../controls';
+import { colors } from '../theme';
 import { QuestionCard, questionStyles, questionTitle } from './QuestionCard';
 import { PAD_COMMAND_CLEAR, PAD_COMMAND_READ, readPadMessage, signaturePadPage } from './signaturePadPage';
 import type { QuestionControlProps } from './types';
@@ -83,7 +84,7 @@ export function SignatureComponent({ question, onChange, value }: QuestionContro
               <CustomExpandedButton
                 title="Clear"
                 onPress={() => pad.current?.post(PAD_COMMAND_CLEAR)}
-                viewClass="flex-1 py-2 rounded-lg bg-gray-200"
+                viewClass="flex-1 py-2 rounded-lg bg-pale"
                 textClass="text-black"
               />
               <CustomExpandedButton
@@ -95,7 +96,7 @@ export function SignatureComponent({ question, onChange, value }: QuestionContro
               <CustomExpandedButton
                 title="Cancel"
                 onPress={() => setOpen(false)}
-                viewClass="flex-1 py-2 rounded-lg bg-gray-200"
+                viewClass="flex-1 py-2 rounded-lg bg-pale"
                 textClass="text-black"
               />
             </View>
@@ -109,19 +110,19 @@ export function SignatureComponent({ question, onChange, value }: QuestionContro
 const styles = StyleSheet.create({
   area: {
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.5)',
+    borderColor: colors.dimmed,
     borderRadius: 8,
     padding: 10,
     alignItems: 'center',
   },
-  picture: { width: '100%', height: 120, backgroundColor: '#fff', borderRadius: 4 },
+  picture: { width: '100%', height: 120, backgroundColor: colors.white, borderRadius: 4 },
   open: { paddingVertical: 8 },
-  openText: { color: '#fff', fontSize: 15, textDecorationLine: 'underline' },
+  openText: { color: colors.white, fontSize: 15, textDecorationLine: 'underline' },
   held: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 12 },
-  captured: { color: '#4ade80' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '90%', backgroundColor: '#fff', borderRadius: 12, padding: 16 },
-  heading: { fontSize: 18, fontWeight: '600', color: '#111', marginBottom: 10 },
-  pad: { height: 200, backgroundColor: '#fff' },
+  captured: { color: colors.successLight },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
+  card: { width: '90%', backgroundColor: colors.white, borderRadius: 12, padding: 16 },
+  heading: { fontSize: 18, fontWeight: '600', color: colors.ink, marginBottom: 10 },
+  pad: { height: 200, backgroundColor: colors.white },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 12 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../theme';
 import { QuestionCard, isRequired, questionTitle } from './QuestionCard';
 import type { AnswerValue, QuestionControlProps } from './types';
 
@@ -63,11 +64,11 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#fff' },
-  label: { color: '#fff', fontSize: 15 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.white },
+  label: { color: colors.white, fontSize: 15 },
 });

@@ -2,6 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../theme';
 import { QuestionCard, questionTitle } from './QuestionCard';
 import type { AnswerValue, QuestionControlProps } from './types';
 
@@ -38,9 +39,9 @@ export function SliderComponent({ question, onChange, value }: QuestionControlPr
           step={1}
           value={position}
           onValueChange={move}
-          minimumTrackTintColor="#ffffff"
-          maximumTrackTintColor="rgba(255,255,255,0.35)"
-          thumbTintColor="#ffffff"
+          minimumTrackTintColor={colors.white}
+          maximumTrackTintColor={colors.track}
+          thumbTintColor={colors.white}
         />
         <Text style={styles.value}>{`${position}%`}</Text>
       </View>
@@ -51,5 +52,5 @@ export function SliderComponent({ question, onChange, value }: QuestionControlPr
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   slider: { flex: 1, height: 40 },
-  value: { color: '#fff', fontSize: 16, width: 52, textAlign: 'right' },
+  value: { color: colors.white, fontSize: 16, width: 52, textAlign: 'right' },
 });

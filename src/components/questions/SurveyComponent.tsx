@@ -1,6 +1,7 @@
 import { createElement, useCallback } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../theme';
 import { getQuestionComponent } from './questionTypeMap';
 import type { AnswerValue, AnswersMap, Question } from './types';
 
@@ -69,7 +70,7 @@ export function SurveyComponent({
       ) : null}
       {waiting ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color={colors.white} />
           <Text style={styles.loadingText}>Loading questions...</Text>
         </View>
       ) : (
@@ -90,8 +91,8 @@ export function SurveyComponent({
 
 const styles = StyleSheet.create({
   root: { width: '100%' },
-  heading: { color: '#fff', fontSize: 22, fontWeight: '700', marginBottom: 4 },
+  heading: { color: colors.white, fontSize: 22, fontWeight: '700', marginBottom: 4 },
   block: { marginTop: 12 },
   loading: { alignItems: 'center', paddingVertical: 32 },
-  loadingText: { color: '#fff', fontSize: 16, marginTop: 12 },
+  loadingText: { color: colors.white, fontSize: 16, marginTop: 12 },
 });

@@ -8,6 +8,7 @@ import { GENERIC_ERROR_MESSAGE } from '../../services/errorText';
 import { deleteProfilePhotoRequest, uploadProfilePhotoRequest } from '../../workers/core/uploadActions';
 import { newRequestId } from '../../workers/requestOutcome';
 import { CustomExpandedButton } from '../controls';
+import { colors } from '../theme';
 import { QuestionCard, isRequired, questionStyles, questionTitle } from './QuestionCard';
 import type { AnswerPhoto, AnswerRecord, AnswerValue, QuestionControlProps } from './types';
 import { watchPhotoUpload, type PhotoUploadOutcome } from './uploadWatch';
@@ -188,7 +189,7 @@ export function UploadPhotoComponent({ question, onChange, value, onUploadingCha
 
 const styles = StyleSheet.create({
   frame: { width: 200, height: 200, marginBottom: 6 },
-  picture: { width: 200, height: 200, borderRadius: 8, backgroundColor: 'rgba(255,255,255,0.1)' },
+  picture: { width: 200, height: 200, borderRadius: 8, backgroundColor: colors.pressed },
   remove: {
     position: 'absolute',
     top: -8,
@@ -196,11 +197,11 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#dc2626',
+    backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
   removeBusy: { opacity: 0.4 },
-  removeMark: { color: '#fff', fontSize: 14, fontWeight: '700' },
-  plus: { color: '#000', fontSize: 18, fontWeight: '700' },
+  removeMark: { color: colors.white, fontSize: 14, fontWeight: '700' },
+  plus: { color: colors.black, fontSize: 18, fontWeight: '700' },
 });

@@ -5,6 +5,8 @@
 // Talking to it is by text messages. The app sends "clear" or "read"; the page answers "read" (and its
 // own "Save" button) with the drawing as a PNG data URL, or with PAD_EMPTY when nothing is drawn.
 
+import { colors } from '../theme';
+
 export const PAD_COMMAND_CLEAR = 'clear';
 export const PAD_COMMAND_READ = 'read';
 export const PAD_EMPTY = 'signature-pad:empty';
@@ -33,12 +35,12 @@ export const signaturePadPage = `<!DOCTYPE html>
 <meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src data:; form-action 'none'; base-uri 'none'">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <style>
-  html, body { margin: 0; padding: 0; height: 100%; background: #fff; overflow: hidden; }
+  html, body { margin: 0; padding: 0; height: 100%; background: ${colors.white}; overflow: hidden; }
   body { display: flex; flex-direction: column; font-family: sans-serif; }
-  #pad { position: relative; flex: 1; min-height: 0; margin: 4px; border: 1px dashed #ccc; border-radius: 4px; touch-action: none; }
+  #pad { position: relative; flex: 1; min-height: 0; margin: 4px; border: 1px dashed ${colors.padLine}; border-radius: 4px; touch-action: none; }
   canvas { position: absolute; top: 0; left: 0; display: block; width: 100%; height: 100%; }
   .bar { display: flex; justify-content: space-between; padding: 0 4px 4px; }
-  button { font-size: 14px; padding: 4px 14px; border: 1px solid #999; border-radius: 4px; background: #f4f4f4; color: #111; }
+  button { font-size: 14px; padding: 4px 14px; border: 1px solid ${colors.padButtonLine}; border-radius: 4px; background: ${colors.padButton}; color: ${colors.ink}; }
 </style>
 </head>
 <body>
@@ -63,7 +65,7 @@ export const signaturePadPage = `<!DOCTYPE html>
   function paintGround() {
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.fillStyle = '#fff';
+    ctx.fillStyle = '${colors.white}';
     ctx.fillRect(0, 0, canvas.width, canvas.height);
     ctx.restore();
   }
@@ -82,7 +84,7 @@ export const signaturePadPage = `<!DOCTYPE html>
     ctx.lineCap = 'round';
     ctx.lineJoin = 'round';
     ctx.lineWidth = 2.5;
-    ctx.strokeStyle = '#000';
+    ctx.strokeStyle = '${colors.black}';
     paintGround();
     if (keep) {
       var img = new Image();
@@ -102,7 +104,7 @@ export const signaturePadPage = `<!DOCTYPE html>
     last = point(e);
     ctx.beginPath();
     ctx.arc(last.x, last.y, ctx.lineWidth / 2, 0, Math.PI * 2);
-    ctx.fillStyle = '#000';
+    ctx.fillStyle = '${colors.black}';
     ctx.fill();
     drawn = true;
   });

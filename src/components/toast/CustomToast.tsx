@@ -3,13 +3,14 @@ import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { ToastType } from '../../utils/notices';
+import { colors } from '../theme';
 
 type BadgeKind = 'success' | 'error' | 'plain';
 
 const BADGE_COLORS: Record<BadgeKind, readonly [ColorValue, ColorValue]> = {
-  success: ['#4ADE80', '#16A34A'],
-  error: ['#F87171', '#DC2626'],
-  plain: ['#D1D5DB', '#9CA3AF'],
+  success: [colors.successLight, colors.success],
+  error: [colors.dangerLight, colors.danger],
+  plain: [colors.silver, colors.grey],
 };
 
 // Exact comparison: "Success" is a plain notice, not a success.
@@ -24,7 +25,7 @@ function CheckMark() {
     <Svg testID="toast-check-mark" width={22} height={22} viewBox="0 0 24 24">
       <Path
         d="M5 12.5l4.5 4.5L19 7.5"
-        stroke="#FFFFFF"
+        stroke={colors.white}
         strokeWidth={3}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -37,7 +38,13 @@ function CheckMark() {
 function ErrorMark() {
   return (
     <Svg testID="toast-error-mark" width={22} height={22} viewBox="0 0 24 24">
-      <Path d="M7 7l10 10M17 7L7 17" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" fill="none" />
+      <Path
+        d="M7 7l10 10M17 7L7 17"
+        stroke={colors.white}
+        strokeWidth={3}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -54,7 +61,7 @@ export function CustomToast({ text, type }: { text: string; type: ToastType }) {
       style={styles.shadow}
     >
       <LinearGradient
-        colors={['#FFFFFF', '#E5E7EB']}
+        colors={[colors.white, colors.pale]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.card}
@@ -79,8 +86,8 @@ const styles = StyleSheet.create({
   shadow: {
     maxWidth: '90%',
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
@@ -101,5 +108,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { flexShrink: 1, color: '#000000', fontSize: 16, fontWeight: '500' },
+  text: { flexShrink: 1, color: colors.black, fontSize: 16, fontWeight: '500' },
 });

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
+import { colors } from '../../components/theme';
 import type { OverlayFace } from './faceGeometry';
 
-const BOX_COLOUR = 'red';
 const BOX_STROKE = 4;
-const DOT_COLOUR = 'yellow';
 const DOT_RADIUS = 3;
 
 /** Outlines each face and marks its landmarks, over the preview and in its coordinates. */
@@ -22,14 +21,14 @@ export function FaceOverlay({ faces }: { faces: OverlayFace[] }) {
             y={face.bounds.y}
             width={face.bounds.width}
             height={face.bounds.height}
-            stroke={BOX_COLOUR}
+            stroke={colors.faceOutline}
             strokeWidth={BOX_STROKE}
             fill="none"
           />
         ))}
         {faces.flatMap((face, i) =>
           face.points.map((p, j) => (
-            <Circle key={`dot-${i}-${j}`} cx={p.x} cy={p.y} r={DOT_RADIUS} fill={DOT_COLOUR} />
+            <Circle key={`dot-${i}-${j}`} cx={p.x} cy={p.y} r={DOT_RADIUS} fill={colors.faceMark} />
           )),
         )}
       </Svg>

@@ -3,6 +3,7 @@
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '../../components/theme';
 import type { OverlayFace, Size } from './faceGeometry';
 import { FaceOverlay } from './FaceOverlay';
 import type { CameraDeviceLookup, CameraPermissionState, CameraPermissionStatus } from './types';
@@ -47,5 +48,5 @@ export function PreviewFrame({
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: '#000' },
+  frame: { overflow: 'hidden', backgroundColor: colors.black },
 });

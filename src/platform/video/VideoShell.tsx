@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { colors } from '../../components/theme';
 import { FullscreenGlyph, PauseGlyph, PlayGlyph, SoundGlyph } from './icons';
 import type { PlatformVideoComponent, PlatformVideoProps, VideoSurface, VideoSurfaceHandle } from './types';
 
@@ -252,7 +253,7 @@ export function createPlatformVideo(Surface: VideoSurface): PlatformVideoCompone
 }
 
 const styles = StyleSheet.create({
-  root: { overflow: 'hidden', backgroundColor: '#000' },
+  root: { overflow: 'hidden', backgroundColor: colors.black },
   posterBox: {
     position: 'absolute',
     top: 0,
@@ -266,7 +267,7 @@ const styles = StyleSheet.create({
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: colors.panelStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -279,7 +280,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
     paddingVertical: 6,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: colors.panelStrong,
   },
   control: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   track: {
@@ -295,8 +296,8 @@ const styles = StyleSheet.create({
     right: 0,
     height: 4,
     borderRadius: 2,
-    backgroundColor: 'rgba(255, 255, 255, 0.35)',
+    backgroundColor: colors.track,
   },
-  trackFill: { height: 4, borderRadius: 2, backgroundColor: '#FFFFFF' },
-  time: { color: '#FFFFFF', fontSize: 12, minWidth: 72, textAlign: 'center' },
+  trackFill: { height: 4, borderRadius: 2, backgroundColor: colors.white },
+  time: { color: colors.white, fontSize: 12, minWidth: 72, textAlign: 'center' },
 });

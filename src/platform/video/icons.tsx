@@ -1,5 +1,7 @@
 import Svg, { Path, Polygon, Rect } from 'react-native-svg';
 
+import { colors } from '../../components/theme';
+
 // The player's own line drawings on a 24 by 24 grid.
 
 interface Props {
@@ -7,7 +9,7 @@ interface Props {
   color?: string;
 }
 
-export function PlayGlyph({ size = 22, color = '#FFFFFF' }: Props) {
+export function PlayGlyph({ size = 22, color = colors.white }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Polygon points="7 4 20 12 7 20" fill={color} />
@@ -15,7 +17,7 @@ export function PlayGlyph({ size = 22, color = '#FFFFFF' }: Props) {
   );
 }
 
-export function PauseGlyph({ size = 22, color = '#FFFFFF' }: Props) {
+export function PauseGlyph({ size = 22, color = colors.white }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={6} y={4} width={4} height={16} fill={color} />
@@ -24,7 +26,7 @@ export function PauseGlyph({ size = 22, color = '#FFFFFF' }: Props) {
   );
 }
 
-export function SoundGlyph({ size = 22, color = '#FFFFFF', muted }: Props & { muted: boolean }) {
+export function SoundGlyph({ size = 22, color = colors.white, muted }: Props & { muted: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2}>
       <Polygon points="11 5 6 9 2 9 2 15 6 15 11 19 11 5" fill={color} />
@@ -33,7 +35,7 @@ export function SoundGlyph({ size = 22, color = '#FFFFFF', muted }: Props & { mu
   );
 }
 
-export function FullscreenGlyph({ size = 22, color = '#FFFFFF' }: Props) {
+export function FullscreenGlyph({ size = 22, color = colors.white }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2}>
       <Path d="M8 3H3v5M16 3h5v5M8 21H3v-5M16 21h5v-5" />

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'rea
 
 import { CloseIcon, CustomExpandedButton } from '../../components/controls';
 
-import { authColors, useAuthSizes } from './AuthLayout';
+import { colors } from '../../components/theme';
+import { useAuthSizes } from './AuthLayout';
 
 type FieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'editable'> & {
   label: string;
@@ -35,7 +36,7 @@ export const AuthTextField = forwardRef<TextInput, FieldProps>(function AuthText
         }}
         accessibilityLabel={label}
         placeholder={label}
-        placeholderTextColor={authColors.placeholder}
+        placeholderTextColor={colors.placeholder}
         value={value}
         onChangeText={onChangeText}
         editable={!busy}
@@ -87,24 +88,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 12,
-    backgroundColor: authColors.field,
+    backgroundColor: colors.overlay,
     paddingLeft: 16,
     paddingRight: 10,
     borderWidth: 2,
     borderColor: 'transparent',
   },
-  focused: { borderColor: 'rgba(255, 255, 255, 0.9)' },
+  focused: { borderColor: colors.focusLine },
   // The browser's own focus ring would sit inside the field; the field's border shows the focus.
-  input: { flex: 1, height: '100%', color: authColors.text, outlineStyle: 'solid', outlineWidth: 0 },
+  input: { flex: 1, height: '100%', color: colors.white, outlineStyle: 'solid', outlineWidth: 0 },
   clear: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    backgroundColor: colors.textSoft,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 8,
   },
   button: { width: '100%', borderRadius: 12 },
-  accent: { backgroundColor: authColors.accent },
+  accent: { backgroundColor: colors.primary },
 });

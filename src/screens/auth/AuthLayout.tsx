@@ -1,32 +1,13 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Theme } from '../../components/Theme';
-import { useDeviceType } from '../../utils/deviceType';
-
-export const COMPACT_WIDTH = 1000;
-
-export const authColors = {
-  panel: 'rgba(0, 0, 0, 0.45)',
-  field: 'rgba(0, 0, 0, 0.5)',
-  text: '#FFFFFF',
-  muted: 'rgba(255, 255, 255, 0.78)',
-  placeholder: 'rgba(255, 255, 255, 0.55)',
-  accent: '#2F7DF6',
-  accentText: '#FFFFFF',
-};
+import { useDeviceType, useIsCompact } from '../../utils/deviceType';
 
 /** Sizes of the signed-out screens: full width on phones, a narrower panel on tablets. */
 export function useAuthSizes() {
   const isPhone = useDeviceType() === 'phone';
-  const compact = useWindowDimensions().width < COMPACT_WIDTH;
+  const compact = useIsCompact();
   return {
     isPhone,
     compact,

@@ -5,8 +5,9 @@ import { useDispatch } from 'react-redux';
 import { dialogs } from '../../platform/dialog';
 import { requestLocationPermission } from '../../utils/location';
 import { validateCodeRequest } from '../../workers/auth/actions';
+import { colors } from '../../components/theme';
 import { AuthButton, AuthTextField } from './AuthControls';
-import { AuthLayout, authColors, useAuthSizes } from './AuthLayout';
+import { AuthLayout, useAuthSizes } from './AuthLayout';
 
 /** How long the button stays busy after a check is sent; the outcome arrives as a notice. */
 export const LOGIN_BUSY_MS = 1000;
@@ -85,9 +86,9 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 20, backgroundColor: authColors.panel, alignItems: 'stretch' },
-  heading: { color: authColors.text, fontWeight: '700', textAlign: 'center' },
-  line: { color: authColors.muted, fontSize: 15, textAlign: 'center', marginTop: 8 },
+  panel: { borderRadius: 20, backgroundColor: colors.panel, alignItems: 'stretch' },
+  heading: { color: colors.white, fontWeight: '700', textAlign: 'center' },
+  line: { color: colors.textMuted, fontSize: 15, textAlign: 'center', marginTop: 8 },
   gap: { height: 28 },
   gapSmall: { height: 16 },
 });

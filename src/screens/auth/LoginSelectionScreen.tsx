@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FaceIcon, PersonIcon } from '../../components/controls/icons';
+import { colors } from '../../components/theme';
 import { selectAuthConfig, selectUserCode } from '../../store/selectors';
 import type { AuthParamList, AuthScreenProps } from '../../navigation/types';
 import { sendOTP } from '../../workers/auth/actions';
-import { AuthLayout, authColors, useAuthSizes } from './AuthLayout';
+import { AuthLayout, useAuthSizes } from './AuthLayout';
 
 type Method = AuthParamList['Verification']['method'];
 
@@ -93,11 +94,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16 },
   tile: {
     borderRadius: 20,
-    backgroundColor: authColors.panel,
+    backgroundColor: colors.panel,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     padding: 12,
   },
-  tileTitle: { color: authColors.text, fontWeight: '600', textAlign: 'center' },
-  badge: { backgroundColor: authColors.accent, alignItems: 'center', justifyContent: 'center' },
+  tileTitle: { color: colors.white, fontWeight: '600', textAlign: 'center' },
+  badge: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,8 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectUser, selectUserCode } from '../../store/selectors';
 import { loginTokenRequest, sendOTP } from '../../workers/auth/actions';
+import { colors } from '../../components/theme';
 import { AuthButton } from './AuthControls';
-import { authColors, useAuthSizes } from './AuthLayout';
+import { useAuthSizes } from './AuthLayout';
 import { maskString, otpFromBoxes } from './otpCode';
 
 const BOXES = 4;
@@ -88,9 +89,9 @@ export function VerificationOtp() {
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 20, backgroundColor: authColors.panel, alignItems: 'stretch' },
-  heading: { color: authColors.text, fontWeight: '700', textAlign: 'center' },
-  line: { color: authColors.muted, fontSize: 15, textAlign: 'center', marginTop: 8 },
+  panel: { borderRadius: 20, backgroundColor: colors.panel, alignItems: 'stretch' },
+  heading: { color: colors.white, fontWeight: '700', textAlign: 'center' },
+  line: { color: colors.textMuted, fontSize: 15, textAlign: 'center', marginTop: 8 },
   boxes: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -100,12 +101,12 @@ const styles = StyleSheet.create({
   },
   box: {
     borderRadius: 12,
-    backgroundColor: authColors.field,
-    color: authColors.text,
+    backgroundColor: colors.overlay,
+    color: colors.white,
     fontWeight: '600',
     textAlign: 'center',
   },
-  dash: { color: authColors.text, fontSize: 32, fontWeight: '700', marginHorizontal: 6 },
+  dash: { color: colors.white, fontSize: 32, fontWeight: '700', marginHorizontal: 6 },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', flexWrap: 'wrap' },
-  resend: { color: authColors.accent, fontSize: 15, fontWeight: '700', marginTop: 8 },
+  resend: { color: colors.primary, fontSize: 15, fontWeight: '700', marginTop: 8 },
 });

@@ -5,8 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../store/rootReducer';
 import { selectUser, selectUserCode } from '../../store/selectors';
 import { loginTokenRequest } from '../../workers/auth/actions';
+import { colors } from '../../components/theme';
 import { AuthButton, AuthTextField } from './AuthControls';
-import { authColors, useAuthSizes } from './AuthLayout';
+import { useAuthSizes } from './AuthLayout';
 
 const selectAuthError = (state: RootState) => state.user?.authError ?? null;
 
@@ -67,8 +68,8 @@ export function VerificationPassword() {
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 20, backgroundColor: authColors.panel, alignItems: 'stretch' },
-  heading: { color: authColors.text, fontWeight: '700', textAlign: 'center' },
+  panel: { borderRadius: 20, backgroundColor: colors.panel, alignItems: 'stretch' },
+  heading: { color: colors.white, fontWeight: '700', textAlign: 'center' },
   gap: { height: 28 },
   gapSmall: { height: 16 },
 });

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ArrowLeftIcon, ArrowRightIcon, CustomExpandedButton } from '../../components/controls';
+import { colors } from '../../components/theme';
 import type { RootState } from '../../store/rootReducer';
 import { selectUserId } from '../../store/selectors';
-import { useDeviceType } from '../../utils/deviceType';
+import { useDeviceType, useIsCompact } from '../../utils/deviceType';
 import { updateUserRequest } from '../../workers/auth/actions';
 import { useRequest } from '../../workers/useRequest';
 import { ProfileCreationStepOne } from './ProfileCreationStepOne';
 import { ProfileCreationStepThree } from './ProfileCreationStepThree';
 import { ProfileCreationStepTwo } from './ProfileCreationStepTwo';
-import { COMPACT_WIDTH, wizardColors } from './profileTheme';
 import { CustomMobileProgressBar, CustomProgressBar, type WizardStep } from './ProgressBars';
 import { useUploadTracker, WizardUploadProvider } from './wizardUploads';
 
@@ -23,7 +23,7 @@ const selectProfileForm = (state: RootState): Record<string, unknown> => {
 /** The first-login wizard: picture and address, NID and description, then the face enrolment. */
 export function ProfileCreation() {
   const isPhone = useDeviceType() === 'phone';
-  const compact = useWindowDimensions().width < COMPACT_WIDTH;
+  const compact = useIsCompact();
   const form = useSelector(selectProfileForm);
   const userId = useSelector(selectUserId);
   const [step, setStep] = useState<WizardStep>(1);
@@ -73,7 +73,7 @@ export function ProfileCreation() {
               <CustomExpandedButton
                 title="Back"
                 onPress={handleBack}
-                leftIcon={<ArrowLeftIcon size={18} color="#000000" />}
+                leftIcon={<ArrowLeftIcon size={18} color={colors.black} />}
                 viewStyle={{ width: buttonWidth }}
               />
             ) : (
@@ -83,7 +83,7 @@ export function ProfileCreation() {
               title={step === 3 ? 'Save' : 'Next'}
               onPress={handleNext}
               disabled={saveBlocked}
-              rightIcon={<ArrowRightIcon size={18} color="#FFFFFF" />}
+              rightIcon={<ArrowRightIcon size={18} color={colors.white} />}
               viewStyle={[{ width: buttonWidth }, saveBlocked ? null : styles.primary]}
               textClass="text-white"
             />
@@ -96,9 +96,9 @@ export function ProfileCreation() {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  panel: { maxWidth: '100%', borderRadius: 20, backgroundColor: wizardColors.panel },
-  title: { color: wizardColors.text, fontWeight: '700', textAlign: 'center' },
+  panel: { maxWidth: '100%', borderRadius: 20, backgroundColor: colors.panel },
+  title: { color: colors.white, fontWeight: '700', textAlign: 'center' },
   bar: { alignItems: 'center', marginTop: 18, marginBottom: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 24 },
-  primary: { backgroundColor: wizardColors.primary },
+  primary: { backgroundColor: colors.primary },
 });

@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Polyline } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomExpandedButton, CustomTextInput } from '../../components/controls';
+import { colors } from '../../components/theme';
 import { documentPicker, type PickedFile } from '../../platform/documentPicker';
 import { UNKNOWN_TYPE } from '../../platform/documentPicker/types';
 import { selectUserProfile } from '../../store/selectors';
+import { useIsCompact } from '../../utils/deviceType';
 import { updateTextInput } from '../../workers/core/globalStateActions';
 import { FormGrid } from './FormGrid';
 import { pictureProblem } from './pictureCheck';
-import { COMPACT_WIDTH, wizardColors } from './profileTheme';
 import { useWizardUpload } from './wizardUploads';
 
 /** The simulated progress after a pick: +20 every 200 ms, so the choice comes after 1000 ms. */
@@ -21,7 +22,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function UploadCloudIcon({ size = 44 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke="#FFFFFF" strokeWidth={1.6}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={colors.white} strokeWidth={1.6}>
       <Path d="M20 16.6A4.5 4.5 0 0 0 17.5 8h-1.3A7 7 0 1 0 4 14.9" strokeLinecap="round" />
       <Polyline points="16 16 12 12 8 16" strokeLinecap="round" strokeLinejoin="round" />
       <Path d="M12 12v9" strokeLinecap="round" />
@@ -45,7 +46,7 @@ export function ProfileCreationStepOne({ isPhone }: { isPhone: boolean }) {
   const dispatch = useDispatch();
   const upload = useWizardUpload();
   const profile = useSelector(selectUserProfile) as Record<string, unknown>;
-  const compact = useWindowDimensions().width < COMPACT_WIDTH;
+  const compact = useIsCompact();
 
   const [address, setAddress] = useState('');
   const [file, setFile] = useState<PickedFile | null>(null);
@@ -141,7 +142,7 @@ export function ProfileCreationStepOne({ isPhone }: { isPhone: boolean }) {
   if (busy) {
     picture = (
       <View style={styles.box} accessibilityLabel={`Preparing the picture, ${progress}%`}>
-        <ActivityIndicator color="#FFFFFF" size="large" />
+        <ActivityIndicator color={colors.white} size="large" />
         <Text style={styles.percent}>{progress}%</Text>
       </View>
     );
@@ -238,15 +239,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: colors.dropZone,
   },
-  dashed: { borderWidth: 2, borderStyle: 'dashed', borderColor: 'rgba(255, 255, 255, 0.6)' },
-  boxTitle: { color: wizardColors.text, fontSize: 17, fontWeight: '600', marginTop: 8 },
-  hint: { color: wizardColors.dim, fontSize: 13, marginTop: 4, textAlign: 'center' },
-  failure: { color: wizardColors.error, fontSize: 13, marginTop: 4, textAlign: 'center' },
-  percent: { color: wizardColors.text, fontSize: 16, fontWeight: '600', marginTop: 10 },
+  dashed: { borderWidth: 2, borderStyle: 'dashed', borderColor: colors.textHint },
+  boxTitle: { color: colors.white, fontSize: 17, fontWeight: '600', marginTop: 8 },
+  hint: { color: colors.dimmed, fontSize: 13, marginTop: 4, textAlign: 'center' },
+  failure: { color: colors.error, fontSize: 13, marginTop: 4, textAlign: 'center' },
+  percent: { color: colors.white, fontSize: 16, fontWeight: '600', marginTop: 10 },
   uploadButton: { marginTop: 14, minWidth: 140 },
-  primary: { backgroundColor: wizardColors.primary },
+  primary: { backgroundColor: colors.primary },
   picked: { alignItems: 'center' },
   preview: { width: 150, height: 150, borderRadius: 12 },
   choice: { flexDirection: 'row', gap: 12, marginTop: 12 },

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FaceIcon, IdCardIcon, PersonIcon, TickIcon } from '../../components/controls';
-import { COMPACT_WIDTH, wizardColors } from './profileTheme';
+import { colors } from '../../components/theme';
+import { useIsCompact } from '../../utils/deviceType';
 
 export type WizardStep = 1 | 2 | 3;
 type Station = 'done' | 'current' | 'later';
@@ -48,7 +49,7 @@ function Connector({ from, thickness, offset = 0 }: { from: Station; thickness: 
 
 /** The tablet bar: one rounded strip, each label beside its badge. */
 export function CustomProgressBar({ currentStep }: { currentStep: number }) {
-  const compact = useWindowDimensions().width < COMPACT_WIDTH;
+  const compact = useIsCompact();
   const width = compact ? 590 : 640;
   const height = compact ? 45 : 48;
   const badge = height - 14;
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: wizardColors.strip,
+    backgroundColor: colors.strip,
     paddingHorizontal: 4,
   },
   stripItem: { flexDirection: 'row', alignItems: 'center' },
@@ -124,18 +125,18 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     borderRadius: 999,
   },
-  pillLit: { backgroundColor: wizardColors.pill },
-  label: { color: wizardColors.text, fontWeight: '600', marginLeft: 8 },
-  dim: { color: wizardColors.dim },
+  pillLit: { backgroundColor: colors.primarySoft },
+  label: { color: colors.white, fontWeight: '600', marginLeft: 8 },
+  dim: { color: colors.dimmed },
   badge: { alignItems: 'center', justifyContent: 'center' },
-  filled: { backgroundColor: wizardColors.primary },
-  ring: { borderWidth: 2, borderColor: wizardColors.dim },
-  track: { flex: 1, marginHorizontal: 8, backgroundColor: wizardColors.track, overflow: 'hidden' },
-  trackFill: { height: '100%', backgroundColor: wizardColors.primary },
+  filled: { backgroundColor: colors.primary },
+  ring: { borderWidth: 2, borderColor: colors.dimmed },
+  track: { flex: 1, marginHorizontal: 8, backgroundColor: colors.trackDim, overflow: 'hidden' },
+  trackFill: { height: '100%', backgroundColor: colors.primary },
   mobile: { width: '100%', maxWidth: 350, alignSelf: 'center' },
   mobileRow: { flexDirection: 'row', alignItems: 'flex-start', height: 56 },
   mobileItem: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1 },
   mobileStation: { alignItems: 'center', width: 44 },
-  mobileLabel: { color: wizardColors.text, fontSize: 11, fontWeight: '600', marginTop: 4 },
+  mobileLabel: { color: colors.white, fontSize: 11, fontWeight: '600', marginTop: 4 },
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cancelScan, deliverScan } from '../../components/questions/scanResult';
+import { colors } from '../../components/theme';
 import type { CodeScannerScreenProps } from '../../navigation/types';
 import {
   CameraPreview,
@@ -131,20 +132,20 @@ export function QrScannerScreen() {
 export default QrScannerScreen;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000' },
-  message: { color: '#fff', fontSize: 18, textAlign: 'center', marginTop: 100 },
+  root: { flex: 1, backgroundColor: colors.black },
+  message: { color: colors.white, fontSize: 18, textAlign: 'center', marginTop: 100 },
   layer: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  frame: { width: 250, height: 250, borderWidth: 2, borderColor: '#fff', borderRadius: 12 },
-  hint: { color: '#fff', fontSize: 16, marginTop: 20, textAlign: 'center' },
+  frame: { width: 250, height: 250, borderWidth: 2, borderColor: colors.white, borderRadius: 12 },
+  hint: { color: colors.white, fontSize: 16, marginTop: 20, textAlign: 'center' },
   close: {
     position: 'absolute',
     top: 16,
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.overlay,
   },
-  closeText: { color: '#fff', fontSize: 20 },
+  closeText: { color: colors.white, fontSize: 20 },
 });

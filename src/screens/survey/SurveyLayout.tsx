@@ -5,7 +5,9 @@ import { ArrowLeftIcon, CustomRoundedButton } from '../../components/controls';
 import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { SurveyComponent } from '../../components/questions/SurveyComponent';
 import { Theme } from '../../components/Theme';
+import { colors } from '../../components/theme';
 import type { SurveyQuestionSet } from '../../store/slices/types';
+import { useIsCompact } from '../../utils/deviceType';
 import type { useSurveyForm } from './useSurveyForm';
 
 export interface SurveyLayoutProps {
@@ -33,8 +35,8 @@ export function SurveyLayout({
   submittingText,
   onSubmit,
 }: SurveyLayoutProps) {
-  const { width, height } = useWindowDimensions();
-  const narrow = width < 1000;
+  const { height } = useWindowDimensions();
+  const narrow = useIsCompact();
   const questions = firstSet && Array.isArray(firstSet.questions) ? firstSet.questions : null;
 
   return (
@@ -91,19 +93,19 @@ export function SurveyLayout({
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 12 },
-  back: { backgroundColor: 'rgba(0, 0, 0, 0.45)', marginRight: 12 },
-  title: { color: '#FFFFFF', fontSize: 26, fontWeight: '700' },
+  back: { backgroundColor: colors.panel, marginRight: 12 },
+  title: { color: colors.white, fontSize: 26, fontWeight: '700' },
   panel: {
     width: '95%',
     flexShrink: 1,
     borderRadius: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: colors.panelStrong,
   },
   panelContent: { padding: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  emptyTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: '600', textAlign: 'center' },
-  emptyDetail: { color: '#FFFFFF', fontSize: 15, marginTop: 8, textAlign: 'center', opacity: 0.85 },
+  emptyTitle: { color: colors.white, fontSize: 20, fontWeight: '600', textAlign: 'center' },
+  emptyDetail: { color: colors.white, fontSize: 15, marginTop: 8, textAlign: 'center', opacity: 0.85 },
   submitRow: { width: '95%', alignItems: 'flex-end', marginTop: 12 },
-  submit: { height: 48, width: 173, backgroundColor: '#FFFFFF' },
-  submitting: { color: '#FFFFFF', fontSize: 15, marginTop: 12 },
+  submit: { height: 48, width: 173, backgroundColor: colors.white },
+  submitting: { color: colors.white, fontSize: 15, marginTop: 12 },
 });

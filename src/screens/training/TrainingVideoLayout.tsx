@@ -6,11 +6,11 @@ import { CustomModal } from '../../components/CustomModal';
 import { SurveyComponent } from '../../components/questions/SurveyComponent';
 import { Theme } from '../../components/Theme';
 import { VideoPlayerComponent } from '../../components/VideoPlayerComponent';
+import { colors } from '../../components/theme';
+import { useIsCompact } from '../../utils/deviceType';
 import { hasVideo } from './quiz';
 import type { TrainingQuiz } from './useTrainingQuiz';
 
-/** Below this window width the training screens use their compact sizes. */
-export const COMPACT_WIDTH = 1000;
 // The player keeps the shape of its default box when the screen gives it only a width.
 const PLAYER_ASPECT = 364 / 681;
 
@@ -34,7 +34,7 @@ export function TrainingVideoLayout({
   onProceed,
 }: TrainingVideoLayoutProps) {
   const { width } = useWindowDimensions();
-  const compact = width < COMPACT_WIDTH;
+  const compact = useIsCompact();
   const { state } = quiz;
   const training = state.training;
   // The sizes are the tablet's; a phone window narrower than them gets them scaled down to fit.
@@ -78,7 +78,7 @@ export function TrainingVideoLayout({
             {quiz.proceedVisible ? (
               <CustomRoundedButton
                 title="Proceed to Outlet"
-                icon={<ArrowRightIcon color="#000" />}
+                icon={<ArrowRightIcon color={colors.black} />}
                 onPress={onProceed}
                 viewStyle={[styles.proceed, { width: compact ? 200 : 195 }]}
                 textClass="text-black"
@@ -109,22 +109,22 @@ export function TrainingVideoLayout({
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', padding: 16 },
   headerRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 12 },
-  backButton: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  header: { color: '#FFFFFF', fontSize: 22, fontWeight: '700', marginLeft: 12 },
+  backButton: { backgroundColor: colors.panel },
+  header: { color: colors.white, fontSize: 22, fontWeight: '700', marginLeft: 12 },
   titleBar: { justifyContent: 'center', marginBottom: 12 },
   titleCompact: { height: 25 },
   titleWide: { height: 31 },
-  titleText: { color: '#FFFFFF', fontSize: 20, fontWeight: '600' },
+  titleText: { color: colors.white, fontSize: 20, fontWeight: '600' },
   titleTextCompact: { fontSize: 16 },
   playerBox: { alignItems: 'center' },
-  player: { backgroundColor: 'rgba(10, 10, 10, 0.4)', borderRadius: 20 },
+  player: { backgroundColor: colors.player, borderRadius: 20 },
   proceed: {
     alignSelf: 'flex-end',
     flexDirection: 'row-reverse',
     height: 44,
     marginTop: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  empty: { color: '#FFFFFF', fontSize: 18, marginTop: 40 },
-  panel: { borderRadius: 12, padding: 12, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  empty: { color: colors.white, fontSize: 18, marginTop: 40 },
+  panel: { borderRadius: 12, padding: 12, backgroundColor: colors.card },
 });

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import Svg, { Circle } from 'react-native-svg';
 
-const TRACK = '#222';
-const ARC = '#00FF00';
+import { colors } from '../../../components/theme';
 
 /** The ring fills in three steps of 1500 ms, whatever the camera sees. */
 export const RING_STEPS = [
@@ -50,14 +49,14 @@ export function ProgressRing({ size, stroke, progress }: { size: number; stroke:
   const shown = Math.min(1, Math.max(0, progress));
   return (
     <Svg width={size} height={size} testID="progress-ring">
-      <Circle cx={centre} cy={centre} r={radius} stroke={TRACK} strokeWidth={stroke} fill="none" />
+      <Circle cx={centre} cy={centre} r={radius} stroke={colors.charcoal} strokeWidth={stroke} fill="none" />
       {shown > 0 ? (
         <Circle
           testID="progress-arc"
           cx={centre}
           cy={centre}
           r={radius}
-          stroke={ARC}
+          stroke={colors.progress}
           strokeWidth={stroke}
           strokeLinecap="round"
           fill="none"

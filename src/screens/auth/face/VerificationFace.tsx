@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { colors } from '../../../components/theme';
 import {
   CameraPreview,
   faceDetectionAvailable,
@@ -180,18 +181,18 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     padding: 24,
     borderRadius: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: colors.panel,
   },
-  heading: { color: '#fff', fontSize: 20, fontWeight: '600', textAlign: 'center', marginBottom: 24 },
-  circle: { position: 'absolute', overflow: 'hidden', backgroundColor: '#000' },
-  note: { color: '#fff', fontSize: 15, textAlign: 'center', marginTop: 20, maxWidth: 320 },
+  heading: { color: colors.white, fontSize: 20, fontWeight: '600', textAlign: 'center', marginBottom: 24 },
+  circle: { position: 'absolute', overflow: 'hidden', backgroundColor: colors.black },
+  note: { color: colors.white, fontSize: 15, textAlign: 'center', marginTop: 20, maxWidth: 320 },
   blocked: {
     flex: 1,
     minHeight: 300,
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
   },
-  blockedText: { color: '#fff', fontSize: 18, textAlign: 'center' },
+  blockedText: { color: colors.white, fontSize: 18, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TickIcon } from '../../../components/controls';
+import { colors } from '../../../components/theme';
 import {
   CameraPreview,
   faceDetectionAvailable,
@@ -10,10 +11,6 @@ import {
   type FaceDetection,
 } from '../../../platform/camera';
 import { NO_DETECTOR_LINE } from '../../auth/face/faceRules';
-
-export const ACCENT = '#2F7DF6';
-const INK = '#1F2A44';
-const OK = '#16A34A';
 
 export interface FaceCaptureStepProps {
   step: number;
@@ -60,7 +57,7 @@ export function FaceCaptureStep({
           />
           {captured ? (
             <View style={styles.capturedRow}>
-              <TickIcon color={OK} size={20} strokeWidth={3} />
+              <TickIcon color={colors.success} size={20} strokeWidth={3} />
               <Text style={styles.captured}>{`${title} Captured`}</Text>
             </View>
           ) : (
@@ -89,19 +86,19 @@ export function FaceCaptureStep({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16, alignItems: 'center' },
+  card: { backgroundColor: colors.white, borderRadius: 16, padding: 16, alignItems: 'center' },
   cardPhone: { width: '100%', height: 460 },
   cardTablet: { flex: 1, minWidth: 320, height: 520 },
-  heading: { fontSize: 18, fontWeight: '700', color: INK, textAlign: 'center' },
-  accent: { color: ACCENT },
-  instruction: { fontSize: 15, color: INK, marginTop: 6, marginBottom: 12, textAlign: 'center' },
+  heading: { fontSize: 18, fontWeight: '700', color: colors.cardInk, textAlign: 'center' },
+  accent: { color: colors.primary },
+  instruction: { fontSize: 15, color: colors.cardInk, marginTop: 6, marginBottom: 12, textAlign: 'center' },
   // Of the card: 80% of its width and 70% of its height.
   preview: { width: '80%', height: '70%', borderRadius: 12 },
-  black: { backgroundColor: '#000' },
-  note: { marginTop: 8, fontSize: 13, color: INK, textAlign: 'center' },
+  black: { backgroundColor: colors.black },
+  note: { marginTop: 8, fontSize: 13, color: colors.cardInk, textAlign: 'center' },
   shot: { alignItems: 'center' },
   photo: { width: 240, height: 240, borderRadius: 12 },
   capturedRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  captured: { marginLeft: 6, fontSize: 16, fontWeight: '600', color: OK },
-  uploading: { marginTop: 12, fontSize: 15, color: INK },
+  captured: { marginLeft: 6, fontSize: 16, fontWeight: '600', color: colors.success },
+  uploading: { marginTop: 12, fontSize: 15, color: colors.cardInk },
 });

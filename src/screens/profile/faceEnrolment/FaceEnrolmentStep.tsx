@@ -1,20 +1,19 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CameraFront } from '../../../assets/images/cameraFront';
 import { CustomExpandedButton } from '../../../components/controls';
+import { colors } from '../../../components/theme';
 import { useCameraDevice, useCameraPermission } from '../../../platform/camera';
+import { useIsCompact } from '../../../utils/deviceType';
 import { FaceCaptureStep } from './FaceCaptureStep';
 import { faceSteps, isAngleStep, STEPS_SHOWN } from './enrolmentSteps';
 import { GuidelineDetailsCard } from './GuidelineDetailsCard';
 import { useFaceEnrolment } from './useFaceEnrolment';
 
-const INK = '#1F2A44';
-const COMPACT_WIDTH = 1000;
-
 /** The wizard's third step: the face enrolment at three angles, and its guidelines. */
 export function FaceEnrolmentStep({ isPhone }: { isPhone: boolean }) {
-  const compact = useWindowDimensions().width < COMPACT_WIDTH;
+  const compact = useIsCompact();
   const permission = useCameraPermission();
   const device = useCameraDevice('front');
   const { step, photos, saved, start, camera, faceDetection } = useFaceEnrolment();
@@ -108,27 +107,27 @@ export function FaceEnrolmentStep({ isPhone }: { isPhone: boolean }) {
 
 const styles = StyleSheet.create({
   root: { width: '100%' },
-  heading: { fontSize: 20, fontWeight: '700', color: '#FFFFFF', textAlign: 'center', marginBottom: 16 },
+  heading: { fontSize: 20, fontWeight: '700', color: colors.white, textAlign: 'center', marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
   column: { flexDirection: 'column', gap: 16 },
   side: { gap: 16 },
   sidePhone: { width: '100%' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16, alignItems: 'center', gap: 8 },
+  card: { backgroundColor: colors.white, borderRadius: 16, padding: 16, alignItems: 'center', gap: 8 },
   cardPhone: { width: '100%' },
   cardTablet: { flex: 1, minWidth: 320 },
-  cardTitle: { fontSize: 18, fontWeight: '700', color: INK, textAlign: 'center', marginTop: 8 },
-  line: { fontSize: 15, color: INK, textAlign: 'center' },
+  cardTitle: { fontSize: 18, fontWeight: '700', color: colors.cardInk, textAlign: 'center', marginTop: 8 },
+  line: { fontSize: 15, color: colors.cardInk, textAlign: 'center' },
   thumbs: { flexDirection: 'row', gap: 8, marginVertical: 8 },
   thumb: { width: 100, height: 100, borderRadius: 8 },
-  start: { backgroundColor: '#2F7DF6' },
-  startText: { color: '#FFFFFF' },
+  start: { backgroundColor: colors.primary },
+  startText: { color: colors.white },
   blocked: {
     minHeight: 240,
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
     borderRadius: 16,
   },
-  blockedText: { color: '#fff', fontSize: 18, textAlign: 'center' },
+  blockedText: { color: colors.white, fontSize: 18, textAlign: 'center' },
 });

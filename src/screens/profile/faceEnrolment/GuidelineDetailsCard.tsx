@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
-const INK = '#1F2A44';
-const ACCENT = '#2F7DF6';
+import { colors } from '../../../components/theme';
+import { useIsCompact } from '../../../utils/deviceType';
 
 function Icon({ children }: { children: ReactNode }) {
   return (
@@ -12,7 +12,7 @@ function Icon({ children }: { children: ReactNode }) {
       height={22}
       viewBox="0 0 24 24"
       fill="none"
-      stroke={ACCENT}
+      stroke={colors.primary}
       strokeWidth={2}
       strokeLinecap="round"
       strokeLinejoin="round"
@@ -86,7 +86,7 @@ export const GuidelinesIconAll: Guideline[] = [
 
 /** How a usable face picture looks. */
 export function GuidelineDetailsCard({ isPhone }: { isPhone: boolean }) {
-  const compact = useWindowDimensions().width < 1000;
+  const compact = useIsCompact();
   const size = isPhone ? styles.phone : compact ? styles.compact : styles.wide;
   return (
     <View style={[styles.card, size]} accessibilityLabel="Guidelines">
@@ -103,12 +103,12 @@ export function GuidelineDetailsCard({ isPhone }: { isPhone: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16 },
+  card: { backgroundColor: colors.white, borderRadius: 16, padding: 16 },
   phone: { width: '100%' },
   compact: { width: 210, minHeight: 220 },
   wide: { width: 260, minHeight: 280 },
-  title: { fontSize: 18, fontWeight: '700', color: INK },
-  divider: { height: 1, backgroundColor: '#D7DCE5', marginVertical: 10 },
+  title: { fontSize: 18, fontWeight: '700', color: colors.cardInk },
+  divider: { height: 1, backgroundColor: colors.divider, marginVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
-  label: { marginLeft: 10, fontSize: 14, color: INK, flexShrink: 1 },
+  label: { marginLeft: 10, fontSize: 14, color: colors.cardInk, flexShrink: 1 },
 });

@@ -1,0 +1,112 @@
+import { create } from 'twrnc';
+
+// Every colour of the app. Most screens lie on the blurred server picture (the "glass"): white text
+// and lines on it, black veils under panels and fields.
+export const colors = {
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Titles on white cards and buttons. */
+  ink: '#111111',
+  /** Placeholder titles, the notice's close mark, the face ring's track. */
+  charcoal: '#222222',
+  /** Light grey buttons, the notice's shading, the header's person mark. */
+  pale: '#E5E7EB',
+  /** The notifications panel's text, the plain notice's mark. */
+  silver: '#D1D5DB',
+  /** Disabled buttons, unticked boxes. */
+  grey: '#9CA3AF',
+  /** The header's picture while none is loaded. */
+  slate: '#4B5563',
+  /** Pop-up sheets: the dropdown list, the notifications panel. */
+  sheet: '#1F2937',
+  /** Text and drawn lines on the white face enrolment cards. */
+  cardInk: '#1F2A44',
+  divider: '#D7DCE5',
+
+  primary: '#2F7DF6',
+  primaryPale: '#EEF4FF',
+  /** A lit step of the profile wizard. */
+  primarySoft: 'rgba(47, 125, 246, 0.28)',
+  success: '#16A34A',
+  successLight: '#4ADE80',
+  /** The header's ring while the position is being reported. */
+  recording: '#22C55E',
+  /** The face sign-in's progress ring. */
+  progress: '#00FF00',
+  /** The outline round a face the camera found. */
+  faceOutline: '#FF0000',
+  /** The marks on a found face's eyes, nose and mouth. */
+  faceMark: '#FFFF00',
+  danger: '#DC2626',
+  dangerLight: '#F87171',
+  dangerFill: 'rgba(220, 38, 38, 0.25)',
+  dangerLine: 'rgba(220, 38, 38, 0.7)',
+  /** Error text on the glass. */
+  error: '#FF6B6B',
+  errorPale: '#FFD6D6',
+  star: '#FFC107',
+  skin: '#F6C9A3',
+  hair: '#3B2A20',
+  /** The signature page: its dashed pad, button borders and buttons. */
+  padLine: '#CCCCCC',
+  padButtonLine: '#999999',
+  padButton: '#F4F4F4',
+
+  /** The faint light veil over the picture of every screen. */
+  veil: 'rgba(247, 244, 244, 0.1)',
+  drawer: 'rgba(38, 38, 38, 0.5)',
+  modal: 'rgba(24, 24, 28, 0.88)',
+  player: 'rgba(10, 10, 10, 0.4)',
+
+  // White on the glass, from the strongest to the faintest.
+  focusLine: 'rgba(255, 255, 255, 0.9)',
+  /** Long notes; the clear mark of the sign-in fields. */
+  textSoft: 'rgba(255, 255, 255, 0.85)',
+  textMuted: 'rgba(255, 255, 255, 0.78)',
+  /** Labels of the options not picked. */
+  textOff: 'rgba(255, 255, 255, 0.7)',
+  /** Hints and placeholders of the question kit; the dashed picture area. */
+  textHint: 'rgba(255, 255, 255, 0.6)',
+  placeholder: 'rgba(255, 255, 255, 0.55)',
+  /** The shared text field's placeholder unless its caller gives one. */
+  inputPlaceholder: 'rgb(84, 84, 84)',
+  /** Dimmed text and marks; the borders of boxes and options; the menu's highlight. */
+  dimmed: 'rgba(255, 255, 255, 0.5)',
+  textFaint: 'rgba(255, 255, 255, 0.4)',
+  /** Slider and video tracks. */
+  track: 'rgba(255, 255, 255, 0.35)',
+  /** Unlit rating stars. */
+  faint: 'rgba(255, 255, 255, 0.3)',
+  /** The profile wizard's progress track. */
+  trackDim: 'rgba(255, 255, 255, 0.25)',
+  /** A pressed row; an empty picture. */
+  pressed: 'rgba(255, 255, 255, 0.1)',
+
+  // Black veils on the glass, from the strongest to the faintest.
+  backdrop: 'rgba(0, 0, 0, 0.6)',
+  /** Video controls, the survey's empty panel. */
+  panelStrong: 'rgba(0, 0, 0, 0.55)',
+  /** Fields, backdrops of pop-ups, round header buttons, the scanner's veil. */
+  overlay: 'rgba(0, 0, 0, 0.5)',
+  /** Panels of the sign-in, the wizard and the face screens; round back buttons. */
+  panel: 'rgba(0, 0, 0, 0.45)',
+  /** The wizard's step strip; the notifications backdrop. */
+  strip: 'rgba(0, 0, 0, 0.4)',
+  /** Question cards and the training panel. */
+  card: 'rgba(0, 0, 0, 0.35)',
+  /** The wizard's picture area. */
+  dropZone: 'rgba(0, 0, 0, 0.3)',
+  fieldReadOnly: 'rgba(0, 0, 0, 0.25)',
+  modalMargin: 'rgba(0, 0, 0, 0.15)',
+  /** Where the menu's highlight fades to. */
+  highlightEnd: 'rgba(0, 0, 0, 0.05)',
+
+  // The outlet pages: cards, the green of an outlet with an ambassador logged in, table rows.
+  outletCard: 'rgba(10, 10, 10, 0.5)',
+  outletCardLit: 'rgba(0, 128, 0, 0.5)',
+  tableRow: 'rgba(255, 255, 255, 0.08)',
+  tableRowAlt: 'rgba(0, 0, 0, 0.25)',
+} as const;
+
+/** twrnc over the palette: a class such as `bg-panel` gives the same colour as `colors.panel`. */
+export const tw = create({ theme: { colors } });
