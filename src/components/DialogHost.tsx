@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { style as twStyle } from 'twrnc';
-
 import { dialogs, type DialogButton, type DrawnDialog } from '../platform/dialog';
+import { colors } from './theme';
 
 /**
  * Draws the dialogs the platform cannot draw itself (a choice between buttons in the browser).
@@ -71,14 +70,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    ...twStyle('bg-black/50'),
+    backgroundColor: colors.overlay,
   },
-  panel: { width: '100%', maxWidth: 420, borderRadius: 12, padding: 20, ...twStyle('bg-white') },
-  title: { fontSize: 18, fontWeight: '600', marginBottom: 8, ...twStyle('text-gray-900') },
-  message: { fontSize: 16, marginBottom: 8, ...twStyle('text-gray-700') },
+  panel: { width: '100%', maxWidth: 420, borderRadius: 12, padding: 20, backgroundColor: colors.white },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: 8, color: colors.ink },
+  message: { fontSize: 16, marginBottom: 8, color: colors.slate },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
   button: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 8 },
   pressed: { opacity: 0.6 },
-  buttonText: { fontSize: 16, fontWeight: '600', textAlign: 'center', ...twStyle('text-blue-700') },
-  destructive: twStyle('text-red-600'),
+  buttonText: { fontSize: 16, fontWeight: '600', textAlign: 'center', color: colors.primary },
+  destructive: { color: colors.danger },
 });
