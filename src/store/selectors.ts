@@ -5,7 +5,6 @@
 import type { RootState } from './rootReducer';
 import { initialState as initialGlobalState } from './slices/globalState';
 import { dataOf, isRecord, listOf, recordIdOf, recordOr, recordOrNull, textOr } from '../utils/record';
-import type { UploadFailure } from './slices/shape';
 import type {
   AssignedOutlet,
   AuthConfig,
@@ -215,30 +214,6 @@ export function selectPhotoUploadFor(state: RootState, photoField: string): Uplo
   if (!isRecord(response) || response.photoField !== photoField) return null;
   const file = dataOf(response.photoResponseProps);
   return isRecord(file) ? uploadedFileOf(file) : null;
-}
-
-export type UploadOutcome = { done: true; file: UploadedFile } | { done: false; error: UploadFailure } | null;
-
-/** How the upload of `requestId` ended: its file, its failure, or null while it has no outcome. */
-export function selectPhotoUploadOutcome(state: RootState, requestId: string): UploadOutcome {
-  const response = state.profilePhoto?.response;
-  if (isRecord(response) && response.requestId === requestId) {
-    const file = dataOf(response.photoResponseProps);
-    return { done: true, file: uploadedFileOf(file) };
-  }
-  const error = state.profilePhoto?.error;
-  return error && error.requestId === requestId ? { done: false, error } : null;
-}
-
-/** How the recording upload of `requestId` ended, as `selectPhotoUploadOutcome`. */
-export function selectAudioUploadOutcome(state: RootState, requestId: string): UploadOutcome {
-  const response = state.audioUpload?.response;
-  if (isRecord(response) && response.requestId === requestId) {
-    const file = dataOf(response);
-    return { done: true, file: uploadedFileOf(file) };
-  }
-  const error = state.audioUpload?.error;
-  return error && error.requestId === requestId ? { done: false, error } : null;
 }
 
 // ---- supervision, feedback, coverage plan, reports ----
