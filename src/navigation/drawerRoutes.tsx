@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { placeholderRoute as placeholder } from '../components/PlaceholderScreen';
 import { OutletStack } from '../screens/outlet/OutletStack';
+import { SalesPointStack } from '../screens/salespoint/SalesPointStack';
 import { SurveyQuestionStack } from '../screens/survey/SurveyQuestionStack';
 import { AuditScreen } from '../screens/training/AuditScreen';
 import { BaTrainingScreen } from '../screens/training/BaTrainingScreen';
@@ -30,7 +31,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
   { name: 'BAMonitoring', component: placeholder('BA Monitoring') },
   { name: 'Audit', component: AuditScreen },
   { name: 'Profile', component: placeholder('Profile') },
-  { name: 'SalesPoint', component: placeholder('Sales Point') },
+  { name: 'SalesPoint', component: SalesPointStack },
   { name: 'CampaignTraining', component: CampaignTraining },
   { name: 'Outlet', component: OutletStack },
   { name: 'Survey', component: SurveyQuestionStack },

@@ -38,9 +38,11 @@ export type DrawerParamList = {
   Survey: NavigatorScreenParams<SurveyParamList> | undefined;
 };
 
-/** The pages the sales point login leads to; the stack itself comes with those pages. */
+/** The sales point check-in: the login first, then the ambassador's or the supervisor's page. */
 export type SalesPointParamList = {
+  SalesPointLogin: undefined;
   SalesPointTask: undefined;
+  SalesPointCustomerAcquisition: undefined;
   SalesPointActivities: undefined;
 };
 
@@ -48,7 +50,8 @@ export type OutletParamList = {
   OutletScreen: undefined;
   OutletLogin: undefined;
   BaConsumerData: undefined;
-  OutletConsumerAcquisition: undefined;
+  /** `startTime`: when the recording of the conversation began, ISO 8601 in UTC with milliseconds. */
+  OutletConsumerAcquisition: { startTime: string };
   BaSupOutletScreen: undefined;
   OutletSurvey: undefined;
 };
@@ -84,6 +87,12 @@ export type OutletScreenProps<R extends keyof OutletParamList> = DrawerStackScre
   OutletParamList,
   R,
   'Outlet'
+>;
+
+export type SalesPointScreenProps<R extends keyof SalesPointParamList> = DrawerStackScreenProps<
+  SalesPointParamList,
+  R,
+  'SalesPoint'
 >;
 
 export type SurveyScreenProps<R extends keyof SurveyParamList> = DrawerStackScreenProps<

@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { commonScreenStyles } from '../../components/commonScreenStyles';
+import { ArrowLeftIcon, CalendarIcon, CustomRoundedButton } from '../../components/controls';
+import { Theme } from '../../components/Theme';
+import { colors } from '../../components/theme';
+import type { SalesPointScreenProps } from '../../navigation/types';
+import { useDeviceType } from '../../utils/deviceType';
+import { SalesPointCard } from './SalesPointCard';
+import { SalesPointLoginCard } from './SalesPointLoginCard';
+import { useSalesPointLogin } from './useSalesPointLogin';
+
+/** The check-in at the selected campaign's sales point. */
+export function SalesPointLoginScreen() {
+  const navigation = useNavigation<SalesPointScreenProps<'SalesPointLogin'>['navigation']>();
+  const deviceType = useDeviceType();
+  const flow = useSalesPointLogin();
+
+  return (
+    <Theme>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.headerRow}>
+          <CustomRoundedButton
+            accessibilityLabel="Back"
+            icon={<ArrowLeftIcon />}
+            onPress={() => navigation.goBack()}
+            viewStyle={[commonScreenStyles.backButtonStyle, styles.back]}
+          />
+          <Text accessibilityRole="header" style={styles.title}>
+            Sales Point Login
+          </Text>
+          <View style={styles.dateBadge}>
+            <CalendarIcon size={16} />
+            <Text style={styles.dateText}>{new Date().toLocaleDateString()}</Text>
+          </View>
+        </View>
+        <View style={styles.section}>
+          <SalesPointCard
+            deviceType={deviceType}
+            salesPointCampaignData={flow.salesPointCampaign}
+            location={flow.salesPointName}
+          />
+        </View>
+        <SalesPointLoginCard
+          deviceType={deviceType}
+          location={flow.location}
+          buttonProps={{ title: 'Login', onPress: flow.handleLoginButtonPress, busy: flow.busy }}
+          dropDownProps={{
+            placeholder: 'Select Reason (For Force Login)',
+            value: flow.reason?.name ?? '',
+            options: flow.reasons,
+            onSelect: flow.setReason,
+          }}
+        />
+      </ScrollView>
+    </Theme>
+  );
+}
+
+export default SalesPointLoginScreen;
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 40 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  back: { backgroundColor: colors.panel },
+  title: { flex: 1, color: colors.white, fontSize: 22, fontWeight: '700', marginLeft: 12 },
+  dateBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    backgroundColor: colors.overlay,
+  },
+  dateText: { color: colors.white, fontSize: 13, marginLeft: 6 },
+  section: { marginBottom: 20 },
+});
