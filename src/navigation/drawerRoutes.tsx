@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { placeholderRoute as placeholder } from '../components/PlaceholderScreen';
+import { CampaignListScreen } from '../screens/campaign/CampaignListScreen';
 import { OutletStack } from '../screens/outlet/OutletStack';
 import { SalesPointStack } from '../screens/salespoint/SalesPointStack';
 import { SurveyQuestionStack } from '../screens/survey/SurveyQuestionStack';
@@ -25,7 +26,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
   { name: 'Dashboard', component: placeholder('Dashboard') },
   { name: 'Video', component: BaTrainingScreen },
   { name: 'ConnectHub', component: placeholder('Connect Hub') },
-  { name: 'SelectCampaign', component: placeholder('Select Campaign') },
+  { name: 'SelectCampaign', component: CampaignListScreen },
   { name: 'MCP', component: placeholder('MCP') },
   { name: 'BATraining', component: BaTrainingScreen },
   { name: 'BAMonitoring', component: placeholder('BA Monitoring') },
