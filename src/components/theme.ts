@@ -1,7 +1,7 @@
-import { create } from 'twrnc';
-
 // Every colour of the app. Most screens lie on the blurred server picture (the "glass"): white text
-// and lines on it, black veils under panels and fields.
+// and lines on it, black veils under panels and fields. This module imports nothing, so that code
+// run outside the app (the signature page in the browser tests) can use it too; the class names
+// read it through `tw`.
 export const colors = {
   white: '#FFFFFF',
   black: '#000000',
@@ -107,6 +107,3 @@ export const colors = {
   tableRow: 'rgba(255, 255, 255, 0.08)',
   tableRowAlt: 'rgba(0, 0, 0, 0.25)',
 } as const;
-
-/** twrnc over the palette: a class such as `bg-panel` gives the same colour as `colors.panel`. */
-export const tw = create({ theme: { colors } });

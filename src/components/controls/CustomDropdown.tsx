@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, tw } from '../theme';
+import { colors } from '../theme';
+import { tw } from '../tw';
 import { DropdownModal, type DropdownItem } from './DropdownModal';
 import { ChevronDownIcon } from './icons';
 

@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, tw } from '../theme';
+import { colors } from '../theme';
+import { tw } from '../tw';
 
 export interface CustomExpandedButtonProps {
   title?: string;

@@ -7,7 +7,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { colors, tw } from '../theme';
+import { colors } from '../theme';
+import { tw } from '../tw';
 
 export interface CustomTextInputProps {
   label?: string;

@@ -1,4 +1,5 @@
-import { colors, tw } from './theme';
+import { colors } from './theme';
+import { tw } from './tw';
 
 describe('the palette in class names', () => {
   it.each(Object.entries(colors))('"%s" gives the palette colour as text and as fill', (name, value) => {
