@@ -1,7 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore } from 'react';
 
 import { config } from '../../config';
-import { createCodeDecoder } from './codeDecoder';
+import type { CodeDecoder } from './codeDecoder';
 import { coverMapper, toOverlayFaces, type OverlayFace, type Size } from './faceGeometry';
 import { PreviewFrame, usePermissionState, useSameDevice } from './previewParts';
 import { readScriptedFaces, SCRIPTED_FACES_KEY } from './scriptedFaces';
@@ -230,11 +230,17 @@ export function CameraPreview({
 
   useEffect(() => {
     if (!isActive || !codeKey || !video) return undefined;
-    const decode = createCodeDecoder(codeKey.split(',') as CodeFormat[]);
+    let decode: CodeDecoder | null = null;
+    // The code reader is large and only scanners use it: it is fetched when the first one opens.
+    import('./codeDecoder')
+      .then(({ createCodeDecoder }) => {
+        decode = createCodeDecoder(codeKey.split(',') as CodeFormat[]);
+      })
+      .catch((e: unknown) => console.warn('Code reader failed to load', e));
     const canvas = document.createElement('canvas');
     const context = canvas.getContext('2d', { willReadFrequently: true });
     const timer = setInterval(() => {
-      if (!context || video.readyState < 2 || video.videoWidth === 0) return;
+      if (!decode || !context || video.readyState < 2 || video.videoWidth === 0) return;
       const scale = Math.min(1, CODE_PICTURE_WIDTH / video.videoWidth);
       canvas.width = Math.round(video.videoWidth * scale);
       canvas.height = Math.round(video.videoHeight * scale);
