@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { placeholderRoute } from '../../components/PlaceholderScreen';
 import type { SalesPointParamList } from '../../navigation/types';
 import { SalesPointLoginScreen } from './SalesPointLoginScreen';
+import { SalesPointTaskScreen } from './SalesPointTaskScreen';
 
 const Stack = createNativeStackNavigator<SalesPointParamList>();
 
 // Framed screens showing only their titles, until their pages take their places.
-const SalesPointTaskScreen = placeholderRoute('Sales Point Task');
 const SalesPointCustomerAcquisition = placeholderRoute('Mock Test');
 const SalesPointActivities = placeholderRoute('Sales Point Activities');
 
