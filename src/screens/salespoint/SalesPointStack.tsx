@@ -2,14 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholderRoute } from '../../components/PlaceholderScreen';
 import type { SalesPointParamList } from '../../navigation/types';
+import { SalesPointActivities } from './SalesPointActivities';
 import { SalesPointLoginScreen } from './SalesPointLoginScreen';
 import { SalesPointTaskScreen } from './SalesPointTaskScreen';
 
 const Stack = createNativeStackNavigator<SalesPointParamList>();
 
-// Framed screens showing only their titles, until their pages take their places.
+// A framed screen showing only its title, until the mock test takes its place.
 const SalesPointCustomerAcquisition = placeholderRoute('Mock Test');
-const SalesPointActivities = placeholderRoute('Sales Point Activities');
 
 /** The drawer's "SP Check In": the check-in and the pages after it, each drawing its own back button. */
 export function SalesPointStack() {

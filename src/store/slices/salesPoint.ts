@@ -9,8 +9,11 @@ export type State = RequestStatus & {
   /** `data` of the campaign reply, as the sales point cards show it. */
   salesPointCampaign: SalesPointCampaign | null;
   salesPointCampaignRequest: { campaignId: number } | null;
-  /** `data` of the sales points reply; the first row is the user's sales point. */
-  salesPointByCampaignId: CampaignSalesPoint[] | null;
+  /**
+   * `data` of the sales points reply; the first row is the user's sales point. The empty record
+   * until a reply came (not a list: no sales points); null after a reply that held no list.
+   */
+  salesPointByCampaignId: CampaignSalesPoint[] | Record<string, never> | null;
   salesPointByCampaignIdRequest: { campaignId: number; userId: number } | null;
   /** The whole checkpoint reply; its `data` is the day's key checkpoints. */
   checkPointData: ApiEnvelope<DailyCheckPoint[]> | null;
@@ -23,7 +26,7 @@ export type State = RequestStatus & {
 export const initialState: State = {
   salesPointCampaign: {},
   salesPointCampaignRequest: { campaignId: 0 },
-  salesPointByCampaignId: [],
+  salesPointByCampaignId: {},
   salesPointByCampaignIdRequest: { campaignId: 0, userId: 0 },
   checkPointData: {},
   response: null,
