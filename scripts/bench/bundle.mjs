@@ -146,7 +146,14 @@ const webEnv = {
   EXPO_PUBLIC_LOCATION_HUB_URL: `http://127.0.0.1:${E2E.locationHubPort}/locationHub`,
 };
 expoExport({ platform: 'web', outDir: WEB_DIST, env: webEnv, extra: ['--source-maps'] });
-expoExport({ platform: 'android', outDir: ANDROID_DIST });
+// The web figures still come when the Android bundle does not build; its line says so.
+let androidBuilt = true;
+try {
+  expoExport({ platform: 'android', outDir: ANDROID_DIST });
+} catch (e) {
+  console.error(e.message);
+  androidBuilt = false;
+}
 buildFloor();
 
 await withServers(
@@ -166,9 +173,14 @@ await withServers(
     line('web JS before the first screen, signed out', sizes(signedOut), signedOut.length);
     line('web JS before the first screen, signed in', sizes(signedIn), signedIn.length);
     line('web JS in all', sizes(all), all.length);
-    const hermes = filesUnder(ANDROID_DIST, '.hbc');
-    const hermesBytes = hermes.reduce((total, file) => total + statSync(file).size, 0);
-    console.log(`bundle, Android Hermes bundle: ${mb(hermesBytes)}, ${hermes.length} file(s)`);
+    if (androidBuilt) {
+      const hermes = filesUnder(ANDROID_DIST, '.hbc');
+      const hermesBytes = hermes.reduce((total, file) => total + statSync(file).size, 0);
+      console.log(`bundle, Android Hermes bundle: ${mb(hermesBytes)}, ${hermes.length} file(s)`);
+    } else {
+      console.log('bundle, Android Hermes bundle: not built, the export failed (see above)');
+      process.exitCode = 1;
+    }
     largestPackages(WEB_DIST, 10, signedOut).forEach(({ name, chars, early, share }, i) =>
       console.log(
         `bundle, web package ${i + 1}: ${name} ${kb(chars)} raw (${(share * 100).toFixed(0)} %), ` +
