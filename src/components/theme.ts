@@ -106,4 +106,19 @@ export const colors = {
   outletCardLit: 'rgba(0, 128, 0, 0.5)',
   tableRow: 'rgba(255, 255, 255, 0.08)',
   tableRowAlt: 'rgba(0, 0, 0, 0.25)',
+
+  // The live hubs: connection dots (up, coming up, down), notification types, the map's pins.
+  liveGreen: '#4CAF50',
+  liveAmber: '#FFC107',
+  liveRed: '#F44336',
+  liveBlue: '#2196F3',
+  liveOrange: '#FF9800',
+  liveGrey: '#757575',
+  /** An unread notification's row. */
+  liveUnread: 'rgba(33, 150, 243, 0.12)',
+  markerBa: '#FF6B6B',
+  markerOther: '#4ECDC4',
+  /** The live map's floating panels and its overlay. */
+  mapPanel: 'rgba(0, 0, 0, 0.7)',
+  mapOverlay: 'rgba(60, 60, 60, 0.6)',
 } as const;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CustomRoundedButton } from '../components/controls';
@@ -8,6 +8,7 @@ import { colors } from '../components/theme';
 import { selectIsAudioRecording, selectProfilePhotoUrl, selectUserProfile } from '../store/selectors';
 import type { RootState } from '../store/rootReducer';
 import { useDeviceType } from '../utils/deviceType';
+import { NotificationModal } from './notifications/NotificationModal';
 
 const SIZE = 48;
 
@@ -61,27 +62,6 @@ function Avatar() {
   );
 }
 
-/** Stands in for the notification panel, which arrives with the notification hub. */
-export function NotificationPanel({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close notifications"
-        style={styles.panelBackdrop}
-        onPress={onClose}
-      >
-        <View style={styles.panel}>
-          <Text accessibilityRole="header" style={styles.panelTitle}>
-            Notifications
-          </Text>
-          <Text style={styles.panelText}>No notifications</Text>
-        </View>
-      </Pressable>
-    </Modal>
-  );
-}
-
 /** The header's right side: recording badge, notification button and, on tablets, the picture. */
 export function CustomHeader() {
   const deviceType = useDeviceType();
@@ -100,7 +80,7 @@ export function CustomHeader() {
         onPress={isTablet ? () => setPanelVisible(true) : undefined}
       />
       {isTablet ? <Avatar /> : null}
-      {isTablet ? <NotificationPanel visible={panelVisible} onClose={() => setPanelVisible(false)} /> : null}
+      {isTablet ? <NotificationModal visible={panelVisible} onClose={() => setPanelVisible(false)} /> : null}
     </View>
   );
 }
@@ -126,14 +106,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.slate,
   },
-  panelBackdrop: {
-    flex: 1,
-    backgroundColor: colors.strip,
-    alignItems: 'flex-end',
-    paddingTop: 70,
-    paddingRight: 40,
-  },
-  panel: { width: 320, maxWidth: '90%', borderRadius: 12, padding: 16, backgroundColor: colors.sheet },
-  panelTitle: { color: colors.white, fontSize: 16, fontWeight: '700', marginBottom: 8 },
-  panelText: { color: colors.silver, fontSize: 13 },
 });
