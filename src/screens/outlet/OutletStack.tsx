@@ -1,17 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholderRoute } from '../../components/PlaceholderScreen';
 import type { OutletParamList } from '../../navigation/types';
 import { OutletSurveyScreen } from '../survey/OutletSurveyScreen';
+import { BaConsumerDataScreen } from './BaConsumerDataScreen';
+import { BaSupOutletScreen } from './BaSupOutletScreen';
+import { OutletConsumerAcquisitionScreen } from './OutletConsumerAcquisitionScreen';
+import { OutletLoginScreen } from './OutletLoginScreen';
+import { OutletScreen } from './OutletScreen';
 
 const Stack = createNativeStackNavigator<OutletParamList>();
-
-// Framed screens showing only their titles, until the outlet pages take their places.
-const OutletScreen = placeholderRoute('Outlet');
-const OutletLoginScreen = placeholderRoute('Outlet Login');
-const BaConsumerDataScreen = placeholderRoute('BA Consumer Data');
-const OutletConsumerAcquisitionScreen = placeholderRoute('Outlet Consumer Acquisition');
-const BaSupOutletScreen = placeholderRoute('BA Sup Outlet');
 
 /** The drawer's "Outlet": the outlet pages of the selected campaign, without headers. */
 export function OutletStack() {

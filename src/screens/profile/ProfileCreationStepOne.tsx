@@ -1,22 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Polyline } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomExpandedButton, CustomTextInput } from '../../components/controls';
 import { colors } from '../../components/theme';
-import { documentPicker, type PickedFile } from '../../platform/documentPicker';
 import { UNKNOWN_TYPE } from '../../platform/documentPicker/types';
 import { selectUserProfile } from '../../store/selectors';
 import { useIsCompact } from '../../utils/deviceType';
 import { updateTextInput } from '../../workers/core/globalStateActions';
 import { FormGrid } from './FormGrid';
-import { pictureProblem } from './pictureCheck';
+import { usePicturePick } from './pictureCheck';
 import { useWizardUpload } from './wizardUploads';
-
-/** The simulated progress after a pick: +20 every 200 ms, so the choice comes after 1000 ms. */
-export const PROGRESS_TICK_MS = 200;
-const PROGRESS_STEP = 20;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -30,17 +25,6 @@ function UploadCloudIcon({ size = 44 }: { size?: number }) {
   );
 }
 
-function isCancellation(e: unknown): boolean {
-  const record = (e ?? {}) as { message?: unknown; code?: unknown; canceled?: unknown; cancelled?: unknown };
-  const message = typeof record.message === 'string' ? record.message.toLowerCase() : '';
-  return (
-    message.includes('cancelled') ||
-    message.includes('canceled') ||
-    record.canceled === true ||
-    record.cancelled === true
-  );
-}
-
 /** Step one: the profile picture and the home address, beside the identity the server keeps. */
 export function ProfileCreationStepOne({ isPhone }: { isPhone: boolean }) {
   const dispatch = useDispatch();
@@ -49,79 +33,20 @@ export function ProfileCreationStepOne({ isPhone }: { isPhone: boolean }) {
   const compact = useIsCompact();
 
   const [address, setAddress] = useState('');
-  const [file, setFile] = useState<PickedFile | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [progress, setProgress] = useState(0);
-  const [offerChoice, setOfferChoice] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
-  const alive = useRef(true);
-
-  const stopTicker = () => {
-    if (ticker.current) clearInterval(ticker.current);
-    ticker.current = null;
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      stopTicker();
-    };
-  }, []);
-
-  const runProgress = () => {
-    let percent = 0;
-    stopTicker();
-    ticker.current = setInterval(() => {
-      percent += PROGRESS_STEP;
-      if (percent >= 100) {
-        stopTicker();
-        setProgress(100);
-        setBusy(false);
-        setOfferChoice(true);
-        return;
-      }
-      setProgress(percent);
-    }, PROGRESS_TICK_MS);
-  };
-
-  const handleUpload = async () => {
-    setFailure(null);
-    setBusy(true);
-    setProgress(0);
-    try {
-      const result = await documentPicker.pick();
-      if (!alive.current) return;
-      if (result.canceled) {
-        setBusy(false);
-        return;
-      }
-      const problem = pictureProblem(result.file);
-      if (problem) {
-        setFailure(problem);
-        setBusy(false);
-        return;
-      }
-      setFile(result.file);
-      runProgress();
-    } catch (e) {
-      if (!alive.current) return;
-      setBusy(false);
-      if (isCancellation(e)) console.log('Cancelled file picking');
-      else console.warn('File picking failed:', (e as Error)?.message ?? e);
-    }
-  };
-
-  const cancel = () => {
-    setFile(null);
-    setProgress(0);
-    setOfferChoice(false);
-  };
+  const {
+    file,
+    busy,
+    progress,
+    counted: offerChoice,
+    endChoice,
+    failure,
+    pick,
+    reset: cancel,
+  } = usePicturePick();
 
   const confirm = () => {
     if (!file) return;
-    setOfferChoice(false);
+    endChoice();
     upload({
       photoProps: {
         uri: file.uri,
@@ -178,7 +103,7 @@ export function ProfileCreationStepOne({ isPhone }: { isPhone: boolean }) {
         </Text>
         <CustomExpandedButton
           title="Upload"
-          onPress={() => void handleUpload()}
+          onPress={() => void pick()}
           viewStyle={[styles.uploadButton, styles.primary]}
           textClass="text-white"
         />

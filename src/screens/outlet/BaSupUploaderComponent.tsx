@@ -1,0 +1,122 @@
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+
+import { CustomExpandedButton } from '../../components/controls';
+import { colors } from '../../components/theme';
+import { UploadCloudIcon } from './outletIcons';
+import { useOutletPicture } from './useOutletPicture';
+
+/** The outlet picture: choose a file, confirm to upload it, save to record it for the outlet. */
+export function BaSupUploaderComponent() {
+  const picture = useOutletPicture();
+  const { file, busy, progress, counted, failure, upload } = picture;
+
+  return (
+    <View style={styles.panel}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Picture Upload
+      </Text>
+      <View style={styles.box}>
+        {file ? (
+          <Image
+            source={{ uri: file.uri }}
+            resizeMode="cover"
+            style={styles.preview}
+            accessibilityLabel="Picked outlet picture"
+          />
+        ) : (
+          <View style={styles.prompt}>
+            <UploadCloudIcon />
+            <Text style={styles.line}>Select a file or drag and drop here</Text>
+            <Text style={styles.hint}>JPG, JPEG, PNG or WEBP, up to 10 MB</Text>
+            {busy ? null : (
+              <CustomExpandedButton
+                title="Select File"
+                onPress={picture.handleUpload}
+                viewStyle={styles.select}
+              />
+            )}
+          </View>
+        )}
+        {busy ? (
+          <View style={styles.overlay} accessibilityLabel={`Preparing the picture, ${progress}%`}>
+            <ActivityIndicator size="large" color={colors.white} />
+            <Text style={styles.percent}>{progress}%</Text>
+          </View>
+        ) : null}
+      </View>
+      {failure ? <Text style={styles.failure}>{failure}</Text> : null}
+      {counted ? (
+        <View style={styles.choice}>
+          <CustomExpandedButton
+            title="Confirm"
+            onPress={picture.handleConfirm}
+            viewStyle={[styles.choiceButton, styles.green]}
+            textClass="text-white"
+          />
+          <CustomExpandedButton
+            title="Cancel"
+            onPress={picture.handleCancel}
+            viewStyle={[styles.choiceButton, styles.red]}
+            textClass="text-white"
+          />
+        </View>
+      ) : null}
+      {upload ? (
+        <View style={styles.actions}>
+          <CustomExpandedButton
+            title="Delete"
+            onPress={picture.handleDelete}
+            viewStyle={[styles.action, styles.red]}
+            textClass="text-white"
+          />
+          {/* After a failed upload there is nothing to record: only Delete stays. */}
+          {upload.state === 'failed' ? null : (
+            <CustomExpandedButton
+              title="Save"
+              onPress={picture.handleSaveImage}
+              disabled={upload.state !== 'uploaded'}
+              viewStyle={styles.action}
+            />
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '100%', borderRadius: 16, padding: 16, marginTop: 16, backgroundColor: colors.outletCard },
+  title: { color: colors.white, fontSize: 18, fontWeight: '700', marginBottom: 12 },
+  box: {
+    height: 250,
+    width: '100%',
+    maxWidth: 945,
+    alignSelf: 'center',
+    borderRadius: 12,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: colors.dimmed,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  prompt: { alignItems: 'center', gap: 6, padding: 12 },
+  line: { color: colors.white, fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  hint: { color: colors.textHint, fontSize: 13, textAlign: 'center' },
+  select: { marginTop: 8, minWidth: 140 },
+  preview: { width: '40%', height: '80%', borderRadius: 10 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.backdrop,
+  },
+  percent: { color: colors.white, fontSize: 18, fontWeight: '700', marginTop: 10 },
+  failure: { color: colors.danger, fontSize: 14, marginTop: 8, textAlign: 'center' },
+  choice: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 12 },
+  choiceButton: { width: 120, height: 40, minHeight: 40, paddingVertical: 0 },
+  green: { backgroundColor: colors.success },
+  red: { backgroundColor: colors.danger },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 12 },
+  action: { minWidth: 110 },
+});

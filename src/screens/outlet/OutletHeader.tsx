@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomRoundedButton } from '../../components/controls';
+import { colors } from '../../components/theme';
+import { ChevronLeftIcon } from './outletIcons';
+import { SearchBox } from './SearchBox';
+
+export interface OutletHeaderProps {
+  navigation: { goBack: () => void };
+  search: string;
+  setSearch: (text: string) => void;
+  handleClear: () => void;
+}
+
+/** The outlet list's header: back, the title, and the search over the assigned outlets. */
+export function OutletHeader({ navigation, search, setSearch, handleClear }: OutletHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.titleRow}>
+        <CustomRoundedButton
+          accessibilityLabel="Back"
+          icon={<ChevronLeftIcon />}
+          onPress={() => navigation.goBack()}
+          viewStyle={styles.back}
+        />
+        <Text accessibilityRole="header" style={styles.title}>
+          Outlet
+        </Text>
+      </View>
+      <View style={styles.searchRow}>
+        <Text style={styles.caption}>Assigned Outlet</Text>
+        <View style={styles.search}>
+          <SearchBox
+            value={search}
+            onChangeText={setSearch}
+            onClear={handleClear}
+            placeholder="Search Outlet..."
+            autoCorrect={false}
+            autoCapitalize="none"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginBottom: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
+  back: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.panel },
+  title: { color: colors.white, fontSize: 22, fontWeight: '700' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  caption: { color: colors.white, fontSize: 17, fontWeight: '600', flexShrink: 1 },
+  search: { width: '35%', minWidth: 150 },
+});

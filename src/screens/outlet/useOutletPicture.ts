@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { watchPhotoUpload } from '../../components/questions/uploadWatch';
+import { selectSelectedCampaignId, selectSelectedOutletId, selectUserId } from '../../store/selectors';
+import type { UploadedFile } from '../../store/slices/types';
+import { uploadProfilePhotoRequest } from '../../workers/core/uploadActions';
+import { setBaSupOutletUploadImageRequest } from '../../workers/outlet/baSupOutletActions';
+import { newRequestId } from '../../workers/requestOutcome';
+import { usePicturePick } from '../profile/pictureCheck';
+
+export const OUTLET_PICTURE_FIELD = 'baSupUploadPhoto';
+
+/** The upload that this page's Confirm started, as far as it has gone. */
+export type PictureUpload =
+  { state: 'uploading' } | { state: 'uploaded'; file: UploadedFile } | { state: 'failed' };
+
+/**
+ * The supervisor's outlet picture: pick, count, Confirm uploads it, Save records it for the outlet.
+ * Save takes only the file of the upload that this Confirm started, once that upload has succeeded:
+ * the app holds one upload result for every screen, which may be another picture's.
+ */
+export function useOutletPicture() {
+  const dispatch = useDispatch();
+  const campaignId = useSelector(selectSelectedCampaignId);
+  const outletId = useSelector(selectSelectedOutletId);
+  const userId = useSelector(selectUserId);
+  const picking = usePicturePick();
+  const [upload, setUpload] = useState<PictureUpload | null>(null);
+  const stopWatching = useRef<(() => void) | null>(null);
+
+  const forgetUpload = () => {
+    stopWatching.current?.();
+    stopWatching.current = null;
+    setUpload(null);
+  };
+
+  useEffect(() => () => stopWatching.current?.(), []);
+
+  const handleConfirm = () => {
+    const { file } = picking;
+    picking.endChoice();
+    if (!file) return;
+    const requestId = newRequestId('outlet-picture');
+    stopWatching.current?.();
+    stopWatching.current = watchPhotoUpload(requestId, (outcome) => {
+      stopWatching.current = null;
+      if ('dropped' in outcome) setUpload({ state: 'failed' });
+      else setUpload(outcome.done ? { state: 'uploaded', file: outcome.file } : { state: 'failed' });
+    });
+    setUpload({ state: 'uploading' });
+    dispatch(
+      uploadProfilePhotoRequest({
+        // Pictures are declared as JPEG whatever they are; the file keeps its own name.
+        photoProps: { uri: file.uri, name: String(file.name), type: 'image/jpeg' },
+        photoField: OUTLET_PICTURE_FIELD,
+        requestId,
+      }),
+    );
+  };
+
+  const handleCancel = () => picking.reset();
+
+  // The uploaded file stays on the file store: nothing is sent.
+  const handleDelete = () => {
+    picking.reset();
+    forgetUpload();
+  };
+
+  const handleSaveImage = () => {
+    if (upload?.state !== 'uploaded') return;
+    dispatch(
+      setBaSupOutletUploadImageRequest({
+        campaignId,
+        outletId,
+        baSupId: userId,
+        imageUrl: upload.file.url,
+        imageRoute: upload.file.route,
+      }),
+    );
+    picking.reset();
+    forgetUpload();
+  };
+
+  return {
+    ...picking,
+    upload,
+    handleUpload: () => void picking.pick(),
+    handleConfirm,
+    handleCancel,
+    handleDelete,
+    handleSaveImage,
+  };
+}
