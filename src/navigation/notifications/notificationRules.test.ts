@@ -1,12 +1,6 @@
 import { colors } from '../../components/theme';
-import {
-  arrivalAlert,
-  errorLine,
-  generateRandomId,
-  notificationItem,
-  relativeAge,
-  typeColour,
-} from './notificationRules';
+import { generateRandomId } from '../../hubs/randomId';
+import { arrivalAlert, errorLine, notificationItem, relativeAge, typeColour } from './notificationRules';
 
 const NOW = Date.parse('2026-12-28T12:00:00.000Z');
 const minutesAgo = (m: number) => new Date(NOW - m * 60000).toISOString();

@@ -1,4 +1,5 @@
 import { colors } from '../../components/theme';
+import { generateRandomId } from '../../hubs/randomId';
 import type { HubNotification } from '../../hubs/types';
 
 /** One entry of the panel's list, made when its notification arrives. */
@@ -13,15 +14,6 @@ export interface NotificationItem {
   /** Arrival, as an ISO text in UTC. */
   timestamp: string;
   read: boolean;
-}
-
-/** "<prefix>-<epoch ms>-<up to 9 base-36 characters>". */
-export function generateRandomId(
-  prefix: string,
-  now: number = Date.now(),
-  random: () => number = Math.random,
-) {
-  return `${prefix}-${now}-${random().toString(36).slice(2, 11)}`;
 }
 
 const textOr = (value: unknown, fallback: string) =>
