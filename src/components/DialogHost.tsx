@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { dialogs, type DialogButton, type DrawnDialog } from '../platform/dialog';
 import { colors } from './theme';
 

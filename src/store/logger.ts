@@ -1,4 +1,5 @@
 import type { Middleware } from 'redux';
+
 import { ActionTypes } from './actionTypes';
 
 const SECRET_KEYS = new Set(['authToken', 'token', 'password', 'otp']);

@@ -1,6 +1,7 @@
 import { createElement, useCallback } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
+import { keyboardAvoidingBehavior } from '../../platform/keyboard';
 import { colors } from '../theme';
 import { getQuestionComponent } from './questionTypeMap';
 import type { AnswerValue, AnswersMap, Question } from './types';
@@ -62,7 +63,7 @@ export function SurveyComponent({
   const waiting = isLoading || list.length === 0;
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.root}>
+    <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={styles.root}>
       {questionHeaderVisible ? (
         <Text accessibilityRole="header" style={styles.heading}>
           Question Paper

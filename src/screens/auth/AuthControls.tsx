@@ -2,7 +2,6 @@ import { forwardRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { CloseIcon, CustomExpandedButton } from '../../components/controls';
-
 import { colors } from '../../components/theme';
 import { useAuthSizes } from './AuthLayout';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import { keyboardAvoidingBehavior } from '../../platform/keyboard';
 import { Theme } from '../../components/Theme';
 import { useDeviceType, useIsCompact } from '../../utils/deviceType';
 
@@ -24,7 +25,7 @@ export function useAuthSizes() {
 export function AuthLayout({ children }: { children: ReactNode }) {
   return (
     <Theme>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
         <ScrollView
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { fakeDialogs } from '../../platform/dialog/fake';
 import { fakeFix, type FakeLocation } from '../../platform/location/fake';
@@ -6,8 +7,6 @@ import * as geocoding from '../../services/geocodingService';
 import * as salesPointService from '../../services/salesPointService';
 import * as userService from '../../services/userService';
 import { ActionTypes } from '../../store/actionTypes';
-import { createRef } from 'react';
-
 import type { AppAction } from '../../store/action';
 import { showInStack, type StackNavigation } from '../../test/renderScreen';
 import { startTestStore } from '../../test/storeHarness';
