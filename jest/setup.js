@@ -17,3 +17,5 @@ jest.mock('react-native-nitro-modules', () => ({
 jest.mock('expo-video', () => require('./mocks/expo-video'));
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
 jest.mock('react-native-maps', () => require('./mocks/react-native-maps'));
+jest.mock('@react-native-community/datetimepicker', () => require('./mocks/datetimepicker'));
+jest.mock('expo-audio', () => require('./mocks/expo-audio'));

@@ -121,4 +121,13 @@ export const colors = {
   /** The live map's floating panels and its overlay. */
   mapPanel: 'rgba(0, 0, 0, 0.7)',
   mapOverlay: 'rgba(60, 60, 60, 0.6)',
+
+  // BA monitoring: outlet cards by visit, the yes-or-no badges, the playback sheet's dimming.
+  visitedCard: '#20785594',
+  unvisitedCard: '#FF48487A',
+  visitYes: 'rgba(30, 237, 137, 0.4)',
+  visitNo: 'rgba(255, 44, 48, 0.83)',
+  statusYes: 'rgba(34, 197, 94, 0.6)',
+  statusNo: 'rgba(255, 44, 48, 0.6)',
+  sheetDim: 'rgba(0, 0, 0, 0.65)',
 } as const;

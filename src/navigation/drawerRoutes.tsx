@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { placeholderRoute as placeholder } from '../components/PlaceholderScreen';
 import { CampaignListScreen } from '../screens/campaign/CampaignListScreen';
+import { BaMonitoringStack } from '../screens/monitoring/BaMonitoringStack';
 import { OutletStack } from '../screens/outlet/OutletStack';
 import { SalesPointStack } from '../screens/salespoint/SalesPointStack';
 import { SurveyQuestionStack } from '../screens/survey/SurveyQuestionStack';
@@ -29,7 +30,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
   { name: 'SelectCampaign', component: CampaignListScreen },
   { name: 'MCP', component: placeholder('MCP') },
   { name: 'BATraining', component: BaTrainingScreen },
-  { name: 'BAMonitoring', component: placeholder('BA Monitoring') },
+  { name: 'BAMonitoring', component: BaMonitoringStack },
   { name: 'Audit', component: AuditScreen },
   { name: 'Profile', component: placeholder('Profile') },
   { name: 'SalesPoint', component: SalesPointStack },

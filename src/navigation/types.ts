@@ -29,7 +29,7 @@ export type DrawerParamList = {
   SelectCampaign: undefined;
   MCP: undefined;
   BATraining: undefined;
-  BAMonitoring: undefined;
+  BAMonitoring: NavigatorScreenParams<BaMonitoringParamList> | undefined;
   Audit: undefined;
   Profile: undefined;
   SalesPoint: NavigatorScreenParams<SalesPointParamList> | undefined;
@@ -54,6 +54,14 @@ export type OutletParamList = {
   OutletConsumerAcquisition: { startTime: string };
   BaSupOutletScreen: undefined;
   OutletSurvey: undefined;
+};
+
+/** The supervisor's monitoring: campaigns, a campaign's team list, its outlets, an outlet's consumers. */
+export type BaMonitoringParamList = {
+  BaMonitoringScreen: undefined;
+  BaAssignList: undefined;
+  OutletSelection: undefined;
+  OutletConsumer: undefined;
 };
 
 export type SurveyParamList = {
@@ -99,6 +107,12 @@ export type SurveyScreenProps<R extends keyof SurveyParamList> = DrawerStackScre
   SurveyParamList,
   R,
   'Survey'
+>;
+
+export type BaMonitoringScreenProps<R extends keyof BaMonitoringParamList> = DrawerStackScreenProps<
+  BaMonitoringParamList,
+  R,
+  'BAMonitoring'
 >;
 
 /** The scanner is opened over the whole app or inside the survey stack, under the same name. */

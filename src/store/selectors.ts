@@ -224,6 +224,11 @@ export const selectBaListRows = (state: RootState) =>
   listOf<BaListEntry>(dataOf(state.baSupMonitoringCampaignData?.baListTable));
 export const selectMonitoringOutlets = (state: RootState) =>
   listOf<MonitoringOutlet>(dataOf(state.baSupMonitoringCampaignData?.outletSelection));
+export const selectMonitoringLoading = (state: RootState): boolean =>
+  state.baSupMonitoringCampaignData?.loading === true;
+/** The outlet last tapped on the monitoring outlet page; id 0 before any. */
+export const selectChosenMonitoringOutletId = (state: RootState): number =>
+  recordIdOf(state.baSupMonitoringCampaignData?.selectedBaSupMonitoringOutletSelection);
 /** The consumers collected at the chosen outlet, or null before the first reply. */
 export const selectOutletConsumerReport = (state: RootState): OutletConsumerReport | null => {
   const report = dataOf(state.baSupMonitoringCampaignData?.outletConsumer);

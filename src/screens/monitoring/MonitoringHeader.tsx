@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CalendarIcon, CustomRoundedButton } from '../../components/controls';
+import { colors } from '../../components/theme';
+import { BackIcon } from './monitoringIcons';
+import { shortLocalDate } from './monitoringRules';
+
+/** A date with a calendar drawing: a plain chip, or a button when `onPress` is given. */
+export function DateChip({ date, onPress }: { date: Date; onPress?: () => void }) {
+  const text = shortLocalDate(date);
+  const content = (
+    <>
+      <CalendarIcon size={16} />
+      <Text style={styles.date}>{text}</Text>
+    </>
+  );
+  if (!onPress) return <View style={styles.chip}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Pick a date, ${text}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.chip, styles.button, pressed ? styles.pressed : null]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/** The header row of every monitoring screen: back one step, the title, a date at the right. */
+export function MonitoringHeader({
+  title,
+  date,
+  onDatePress,
+}: {
+  title: string;
+  date: Date;
+  onDatePress?: () => void;
+}) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.row}>
+      <View style={styles.left}>
+        <CustomRoundedButton
+          accessibilityLabel="Back"
+          icon={<BackIcon />}
+          onPress={() => navigation.goBack()}
+          viewStyle={styles.back}
+        />
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+      </View>
+      <DateChip date={date} onPress={onDatePress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+  left: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+  back: { width: 44, height: 44, borderRadius: 8, backgroundColor: colors.panel },
+  title: { color: colors.white, fontSize: 22, fontWeight: '800' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: colors.panel,
+  },
+  button: { borderWidth: 1, borderColor: colors.dimmed },
+  pressed: { opacity: 0.7 },
+  date: { color: colors.white, fontSize: 14 },
+});
