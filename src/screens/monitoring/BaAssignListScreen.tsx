@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Theme } from '../../components/Theme';
@@ -8,6 +8,7 @@ import { DatePicker } from '../../platform/datePicker';
 import { selectBaListRows, selectMonitoringLoading } from '../../store/selectors';
 import { BAListTable } from './BAListTable';
 import { BaAssignListCard } from './BaAssignListCard';
+import { BaLiveMapModal } from './live/BaLiveMapModal';
 import { CrosshairIcon } from './monitoringIcons';
 import { DateChip, MonitoringHeader } from './MonitoringHeader';
 import { shortLocalDate } from './monitoringRules';
@@ -63,6 +64,12 @@ export function BaAssignListScreen({ navigation }: BaMonitoringScreenProps<'BaAs
         onConfirm={flow.handleDateConfirm}
         onCancel={flow.closePicker}
       />
+      {/* Drawn only while open: closing ends the map and its hub connection. */}
+      {flow.mapOpen ? (
+        <Modal transparent animationType="fade" visible onRequestClose={flow.toggleMap}>
+          <BaLiveMapModal onRequestClose={flow.closeMap} />
+        </Modal>
+      ) : null}
     </Theme>
   );
 }

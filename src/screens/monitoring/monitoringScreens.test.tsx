@@ -19,6 +19,16 @@ jest.mock('../../platform/datePicker', () => jest.requireActual('../../platform/
 jest.mock('../../platform/audioPlayer', () => ({
   audioPlayer: jest.requireActual('../../platform/audioPlayer/fake').createFakeAudioPlayer(),
 }));
+jest.mock('./live/BaLiveMapModal', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    BaLiveMapModal: ({ onRequestClose }: { onRequestClose: () => void }) => (
+      <Pressable accessibilityRole="button" accessibilityLabel="Close live location" onPress={onRequestClose}>
+        <Text>Live Location</Text>
+      </Pressable>
+    ),
+  };
+});
 const { audioPlayer: player } = jest.requireMock('../../platform/audioPlayer') as {
   audioPlayer: FakeAudioPlayer;
 };
@@ -211,6 +221,16 @@ describe('team list', () => {
     expect(screen.getAllByRole('button', { name: /^Pick a date/ })[0].props.accessibilityLabel).toBe(
       `Pick a date, ${shortLocalDate(new Date(2025, 0, 16, 12, 0))}`,
     );
+  });
+
+  it('the crosshair opens the live map, and its close request ends it', async () => {
+    await openStack(chosen);
+    await go('BaAssignList');
+    expect(screen.queryByText('Live Location')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Live location' }));
+    expect(screen.getByText('Live Location')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close live location' }));
+    expect(screen.queryByText('Live Location')).toBeNull();
   });
 });
 

@@ -51,5 +51,6 @@ export function useBaAssignList() {
     mapOpen,
     handleLocationPress: () => setMapOpen(true),
     closeMap: () => setMapOpen(false),
+    toggleMap: () => setMapOpen((open) => !open),
   };
 }
