@@ -1,14 +1,5 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  persistReducer,
-  persistStore,
-} from 'redux-persist';
+import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import type { KeyValueStorage } from '../platform/keyValueStorage/types';
@@ -16,6 +7,7 @@ import type { SecureStorage } from '../platform/secureStorage/types';
 import { setAuthTokenSource } from '../services/api';
 import type { SessionContext } from '../workers/auth/userSaga';
 import type { AppAction } from './action';
+import { createDevChecks } from './devChecks';
 import { createActionLogger, type LogLine } from './logger';
 import { createPersistConfig, TOKEN_KEY } from './persistence';
 import { initialRootState, rootReducer, type RootState } from './rootReducer';
@@ -38,8 +30,7 @@ function readToken(state: RootState): string | null {
 }
 
 export function createAppStore({ kv, secure, log, workers, onAction }: StoreDeps) {
-  const initialUser = () => ({ ...(initialRootState().user as Record<string, unknown>) });
-  const persisted = persistReducer(createPersistConfig(kv, secure, initialUser), rootReducer);
+  const persisted = persistReducer(createPersistConfig(kv, secure, initialRootState), rootReducer);
   const sagaMiddleware = createSagaMiddleware();
 
   const store = configureStore({
@@ -55,10 +46,11 @@ export function createAppStore({ kv, secure, log, workers, onAction }: StoreDeps
           return result;
         });
       }
-      return getDefault({
-        thunk: false,
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(extras);
+      // Our own checks in place of the default ones, which throw (or shout) on every finding.
+      const checks = process.env.NODE_ENV === 'production' ? [] : createDevChecks();
+      return getDefault({ thunk: false, immutableCheck: false, serializableCheck: false })
+        .prepend(...checks)
+        .concat(extras);
     },
   });
 
@@ -82,16 +74,11 @@ export function createAppStore({ kv, secure, log, workers, onAction }: StoreDeps
     await secure.deleteItem(TOKEN_KEY).catch(() => undefined);
   }
 
-  /** Drops the token from protected storage at once (logout), ahead of the slice's reset. */
-  async function forgetToken(): Promise<void> {
-    await secure.deleteItem(TOKEN_KEY).catch(() => undefined);
-  }
-
-  const session: SessionContext = { purgeSavedState, forgetToken };
+  const session: SessionContext = { purgeSavedState };
   sagaMiddleware.setContext({ session });
   const task = sagaMiddleware.run(rootSaga, workers);
 
-  return { store, persistor, task, purgeSavedState, forgetToken };
+  return { store, persistor, task, purgeSavedState };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

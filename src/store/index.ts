@@ -4,7 +4,7 @@ import { createAppStore } from './createStore';
 
 const logInDevelopment = __DEV__ && process.env.NODE_ENV !== 'test' ? console.log : null;
 
-export const { store, persistor, purgeSavedState, forgetToken } = createAppStore({
+export const { store, persistor, purgeSavedState } = createAppStore({
   kv: keyValueStorage,
   secure: secureStorage,
   log: logInDevelopment,

@@ -9,7 +9,7 @@ import {
 import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { isRecord, type Dict } from '../utils/record';
-import type { RootState } from './rootReducer';
+import { keptOnLogout, type RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
 export const TOKEN_KEY = 'kavelo.authToken';
@@ -30,9 +30,35 @@ const withoutToken = createTransform<unknown, unknown>(
   { whitelist: ['user'] },
 );
 
+type Kind = 'null' | 'text' | 'number' | 'boolean' | 'list' | 'record' | 'other';
+
+function kindOf(value: unknown): Kind {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  switch (typeof value) {
+    case 'string':
+      return 'text';
+    case 'number':
+      return 'number';
+    case 'boolean':
+      return 'boolean';
+    case 'object':
+      return 'record';
+    default:
+      return 'other';
+  }
+}
+
+/** A saved value fits where the initial one is null (nothing yet) or of the same kind. */
+function fits(saved: unknown, initial: unknown): boolean {
+  return initial === null || kindOf(saved) === kindOf(initial);
+}
+
 /**
  * Each restored slice is laid over its current (initial) value, so a field that an older saved copy
- * lacks keeps its initial value instead of going missing.
+ * lacks keeps its initial value instead of going missing. A slice or top-level field saved as
+ * another kind than its initial value (a text where a record belongs) is not restored: readers
+ * trust the kinds the reducers give.
  */
 export function mergeSlices(inbound: unknown, original: unknown, reduced: unknown): unknown {
   if (!isRecord(inbound) || !isRecord(reduced)) return reduced;
@@ -40,15 +66,30 @@ export function mergeSlices(inbound: unknown, original: unknown, reduced: unknow
   for (const [key, saved] of Object.entries(inbound)) {
     if (key === '_persist' || !(key in reduced)) continue;
     const current = reduced[key];
-    out[key] = isRecord(current) && isRecord(saved) ? { ...current, ...saved } : saved;
+    if (!fits(saved, current)) continue;
+    if (!isRecord(current) || !isRecord(saved)) {
+      out[key] = saved;
+      continue;
+    }
+    const slice: Dict = { ...current };
+    for (const [field, value] of Object.entries(saved)) {
+      if (!(field in current) || fits(value, current[field])) slice[field] = value;
+    }
+    out[key] = slice;
   }
   return out;
+}
+
+/** The saved copy in redux-persist's own encoding: each slice as JSON inside one JSON record. */
+function encodeCopy(state: Dict): string {
+  const entries = Object.entries(state).map(([key, value]) => [key, JSON.stringify(value)]);
+  return JSON.stringify(Object.fromEntries(entries));
 }
 
 export function createPersistConfig(
   kv: KeyValueStorage,
   secure: SecureStorage,
-  initialUser: () => Dict,
+  initialState: () => RootState,
 ): PersistConfig<RootState> {
   const storage = createPersistStorage(kv);
   const base = {
@@ -60,27 +101,52 @@ export function createPersistConfig(
     timeout: 0,
   };
 
+  /**
+   * A start that finds no proof of the sign-in is a logout: every slice but the device's own comes
+   * back at its initial value, and the copy on disk is rewritten so at once, before the next person
+   * can see anything of the previous one.
+   */
+  async function signedOutCopy(saved: Dict): Promise<PersistedState> {
+    const kept: Dict = {};
+    for (const key of keptOnLogout) if (key in saved) kept[key] = saved[key];
+    const persist = { version: -1, rehydrated: true };
+    const copy = mergeSlices(kept, undefined, initialState()) as Dict;
+    await storage.setItem(`persist:${PERSIST_KEY}`, encodeCopy({ ...copy, _persist: persist }));
+    return { ...kept, _persist: persist } as PersistedState;
+  }
+
+  async function forgetToken(): Promise<void> {
+    await secure.deleteItem(TOKEN_KEY).catch(() => undefined);
+  }
+
   async function readSavedState(): Promise<PersistedState | undefined> {
     let saved: unknown;
     try {
       saved = await getStoredState(base as PersistConfig<unknown>);
     } catch {
-      // A copy that cannot be read is dropped: the app starts signed out.
-      console.warn('Saved state could not be read; starting fresh');
-      await storage.removeItem(`persist:${PERSIST_KEY}`);
-      await secure.deleteItem(TOKEN_KEY).catch(() => undefined);
+      console.warn('Saved state could not be read; starting signed out');
+      saved = null;
+    }
+    if (saved === undefined) {
+      // Nothing saved: a token left behind belongs to no one.
+      await forgetToken();
       return undefined;
     }
-    if (!isRecord(saved)) return undefined;
-
-    const token = await secure.getItem(TOKEN_KEY).catch(() => null);
-    const user = isRecord(saved.user) ? saved.user : undefined;
-    if (user) {
-      // Signed in on paper but no token to prove it: signed out.
-      saved.user = token
-        ? { ...user, authToken: token }
-        : { ...user, ...initialUser(), authToken: null, isLoggedIn: false };
+    if (!isRecord(saved)) {
+      await forgetToken();
+      return signedOutCopy({});
     }
+
+    const user = isRecord(saved.user) ? saved.user : undefined;
+    const signedIn = user?.isLoggedIn === true;
+    // Read only for a signed-in copy: an old bearer must never reach a signed-out one.
+    const token = signedIn ? await secure.getItem(TOKEN_KEY).catch(() => null) : null;
+    if (user && signedIn && typeof token === 'string' && token !== '') {
+      return { ...saved, user: { ...user, authToken: token } } as unknown as PersistedState;
+    }
+    await forgetToken();
+    // Signed in on paper but no token to prove it (a closed browser tab, a failed keystore read).
+    if (signedIn) return signedOutCopy(saved);
     return saved as PersistedState;
   }
 

@@ -62,7 +62,7 @@ export type RootState = ReturnType<typeof combined>;
 export type SliceKey = keyof RootState;
 
 // Kept across a logout: the picture belongs to the device, not to the user.
-const keptOnLogout: SliceKey[] = ['backgroundImageData'];
+export const keptOnLogout: readonly SliceKey[] = ['backgroundImageData'];
 
 /**
  * The combined slices. A logout returns every slice but the background picture to its initial value, so

@@ -45,6 +45,9 @@ async function until(check: () => boolean, timeoutMs = 2000) {
 }
 
 const signedInUser = { user: { id: 7, name: 'Ama' }, isLoggedIn: true, isBA: true, isFirstLogin: false };
+const signedOutUser = { ...signedInUser, isLoggedIn: false };
+const picture = { backgroundImage: { data: 'pic' }, loading: false, error: null };
+const amasCampaign = { selectedCampaign: { id: 3, title: 'Spring' } };
 
 describe('restore', () => {
   it('starts every slice at its initial value on a first start', async () => {
@@ -52,21 +55,90 @@ describe('restore', () => {
     expect(app.store.getState()).toEqual({ ...initialRootState(), _persist: expect.anything() });
   });
 
-  it.each([
-    ['a saved sign-in with its token comes back signed in', signedInUser, 'tok-1', true, 'tok-1'],
-    ['a saved sign-in without a token means signed out', signedInUser, undefined, false, null],
-  ])('%s', async (_name, user, token, loggedIn, restoredToken) => {
-    const app = await boot({ saved: savedCopy({ user }), token });
-    expect(app.user().isLoggedIn).toBe(loggedIn);
-    expect(app.user().authToken).toBe(restoredToken);
+  interface Restored {
+    loggedIn: boolean;
+    /** The token in the slice, and the one left in protected storage. */
+    token: string | null;
+    kept: string | null;
+    campaignId: number;
+    picture: boolean;
+    /** Whether the copy on disk still names the previous user right after the start. */
+    copyNamesAma: boolean;
+  }
+  const whole = { user: signedInUser, globalState: amasCampaign, backgroundImageData: picture };
+  const signedOut: Restored = {
+    loggedIn: false,
+    token: null,
+    kept: null,
+    campaignId: 0,
+    picture: true,
+    copyNamesAma: false,
+  };
+  const rows: [string, string, string | undefined, Restored][] = [
+    [
+      'signed in with its token',
+      savedCopy(whole),
+      'tok-1',
+      { loggedIn: true, token: 'tok-1', kept: 'tok-1', campaignId: 3, picture: true, copyNamesAma: true },
+    ],
+    ['signed in without a token: a logout', savedCopy(whole), undefined, signedOut],
+    [
+      'no user entry beside a token',
+      savedCopy({ globalState: amasCampaign }),
+      'tok-1',
+      { ...signedOut, campaignId: 3, picture: false },
+    ],
+    [
+      'signed out beside a token',
+      savedCopy({ ...whole, user: signedOutUser }),
+      'tok-1',
+      { ...signedOut, campaignId: 3, copyNamesAma: true },
+    ],
+    ['unreadable', '{not json', 'tok-1', { ...signedOut, picture: false }],
+    ['user saved as null', savedCopy({ ...whole, user: null }), 'tok-1', { ...signedOut, campaignId: 3 }],
+    [
+      'globalState saved as a text',
+      savedCopy({ ...whole, globalState: 'x' }),
+      'tok-1',
+      { loggedIn: true, token: 'tok-1', kept: 'tok-1', campaignId: 0, picture: true, copyNamesAma: true },
+    ],
+    [
+      'a list where a record belongs',
+      savedCopy({ ...whole, globalState: { selectedCampaign: [3] }, backgroundImageData: [picture] }),
+      'tok-1',
+      { loggedIn: true, token: 'tok-1', kept: 'tok-1', campaignId: 0, picture: false, copyNamesAma: true },
+    ],
+  ];
+
+  it.each(rows)('%s', async (_name, saved, token, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const app = await boot({ saved, token });
+    const state = app.store.getState();
+    const initial = initialRootState();
+    expect({
+      loggedIn: app.user().isLoggedIn,
+      token: app.user().authToken,
+      kept: app.secure.entries.get(TOKEN_KEY) ?? null,
+      campaignId: (state.globalState.selectedCampaign as { id?: number } | null)?.id,
+      picture: JSON.stringify(state.backgroundImageData) === JSON.stringify(picture),
+      copyNamesAma: (app.kv.getString(SAVED_KEY) ?? '').includes('Ama'),
+    }).toEqual(expected);
+    // Every slice and field keeps the kind of its initial value.
+    for (const key of Object.keys(initial) as (keyof typeof initial)[]) {
+      expect(Array.isArray(state[key])).toBe(Array.isArray(initial[key]));
+      expect(typeof state[key]).toBe(typeof initial[key]);
+    }
+    expect(typeof state.globalState.selectedCampaign).toBe('object');
+    warn.mockRestore();
   });
 
-  it('drops an unreadable copy and starts signed out', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const app = await boot({ saved: '{not json', token: 'tok-1' });
-    expect(app.user().isLoggedIn).toBe(false);
-    expect(app.kv.getString(SAVED_KEY) ?? '').not.toContain('not json');
-    warn.mockRestore();
+  it('rewrites the copy of a signed-in start without a token at once, keeping only the picture', async () => {
+    const app = await boot({ saved: savedCopy(whole) });
+    const copy = JSON.parse(app.kv.getString(SAVED_KEY) ?? '{}') as Record<string, string>;
+    const initial = initialRootState();
+    for (const key of Object.keys(initial) as (keyof typeof initial)[]) {
+      expect(JSON.parse(copy[key])).toEqual(key === 'backgroundImageData' ? picture : initial[key]);
+    }
   });
 
   it('gives a field that an older copy lacks its initial value', async () => {
@@ -123,7 +195,7 @@ describe('logout', () => {
     app.store.dispatch(setIslogedIn(false));
     await new Promise((r) => setTimeout(r, 20));
     expect(app.secure.entries.has(TOKEN_KEY)).toBe(false);
-    expect(app.user().authToken).toBe('tok-1');
+    expect(app.user().authToken).toBeNull();
 
     await new Promise((r) => setTimeout(r, 550));
     const after = app.store.getState();

@@ -9,6 +9,7 @@ import type { AppAction } from '../store/action';
 import { ToastHelper } from '../utils/notices';
 import { describeValue, fieldsOf, isPresent, isRecord } from '../utils/record';
 import { settleOutcome, type RequestOutcome } from './requestOutcome';
+import { currentSignInSession } from './signInSession';
 
 export type Reply = ApiReply<unknown>;
 export type Notify = (text: string, type: 'success' | 'error') => void;
@@ -83,9 +84,12 @@ const DROPPED: RequestOutcome = { dropped: true };
 
 function* attempt(step: RequestStep): SagaIterator<RequestOutcome> {
   const notify = step.notify ?? toastNotice;
+  // A reply to a request of a session that has since ended (logout) changes nothing and shows nothing.
+  const session = currentSignInSession();
+  const gone = () => currentSignInSession() !== session || step.isStale?.() === true;
   try {
     const reply: Reply = yield call(step.send);
-    if (step.isStale?.()) return DROPPED;
+    if (gone()) return DROPPED;
     const accepted = step.accept ? step.accept(reply) : isEnvelopeOk(reply);
     if (accepted) {
       const body = reply.data as ApiEnvelope;
@@ -102,7 +106,7 @@ function* attempt(step: RequestStep): SagaIterator<RequestOutcome> {
     notify(text, 'error');
     return { ok: false, text };
   } catch (e) {
-    if (step.isStale?.()) return DROPPED;
+    if (gone()) return DROPPED;
     const text = step.thrownText ? step.thrownText(e) : getApiErrorMessage(e);
     yield put(step.failure(text));
     notify(step.thrownNotice ? step.thrownNotice(e) : text, 'error');

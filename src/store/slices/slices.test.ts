@@ -363,7 +363,17 @@ const slices: Record<string, Slice> = {
         { payload: 'boom', before: { loading: true }, after: { loading: false, error: 'boom' } },
       ],
       ['SET_USER_LOGGED_IN', 'set', 'isLoggedIn', 'payload', { payload: false }],
-      ['LOGOUT_REQUEST', 'set', null, null, { payload: undefined, after: { loading: true, error: null } }],
+      [
+        'LOGOUT_REQUEST',
+        'set',
+        null,
+        null,
+        {
+          payload: undefined,
+          before: { authToken: 'tok' },
+          after: { authToken: null, loading: true, error: null },
+        },
+      ],
       ['LOGOUT_SUCCESS', 'set', null, 'initial', { payload: undefined }],
     ],
   },

@@ -149,7 +149,8 @@ export function userReducer(state: State = initialState, action: AppAction): Sta
     case ActionTypes.SET_USER_LOGGED_IN:
       return { ...state, isLoggedIn: payload === true };
     case ActionTypes.LOGOUT_REQUEST:
-      return { ...state, loading: true, error: null };
+      // The token goes at the press: no request after it may carry the signed-out user's bearer.
+      return { ...state, authToken: null, loading: true, error: null };
     case ActionTypes.LOGOUT_SUCCESS:
       return initialState;
     default:

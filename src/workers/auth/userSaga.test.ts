@@ -3,6 +3,7 @@ import { UserIds } from '../../../dev-backend/src/data/users';
 import { navigate, navigateToAuth } from '../../navigation/navigationRef';
 import * as service from '../../services/userService';
 import { TOKEN_KEY } from '../../store/persistence';
+import { initialRootState } from '../../store/rootReducer';
 import { initialState as initialUserState, initialUserProfile } from '../../store/slices/user';
 import { faults, type Fault } from '../../test/faultMatrix';
 import { workerBackend } from '../../test/requestSession';
@@ -13,11 +14,16 @@ import {
   getUserInfoRequest,
   loginTokenRequest,
   logoutRequest,
+  sendOTP,
   setIslogedIn,
   updateUserRequest,
   validateCodeRequest,
   type TokenLoginRequest,
 } from './actions';
+import { profilePhotoUploadSaga } from '../core/uploadSaga';
+import { uploadProfilePhotoRequest } from '../core/uploadActions';
+import { getDashboardDataRequest } from '../dashboard/actions';
+import { dashBoardSaga } from '../dashboard/dashBoardSaga';
 import { faceVerificationSaga, userSaga } from './userSaga';
 
 jest.mock('../../navigation/navigationRef', () => ({
@@ -361,15 +367,15 @@ describe('logout', () => {
   }
 
   it('drops the token at once, resets the slice after 500 ms and deletes the saved copy', async () => {
-    const { app, token } = await signedIn();
+    const { app } = await signedIn();
     app.dispatch(logoutRequest());
     app.dispatch(setIslogedIn(false));
     await sleep(50);
     expect(app.secure.entries.has(TOKEN_KEY)).toBe(false);
-    // Signed out on screen, but the slice still holds the old user until the pause is over.
+    // Signed out on screen and without the token, but the slice holds the old user until the pause is over.
     expect(app.state().user).toMatchObject({
       isLoggedIn: false,
-      authToken: token,
+      authToken: null,
       user: { name: 'Lena Ortiz' },
     });
 
@@ -379,6 +385,38 @@ describe('logout', () => {
     expect(app.state().user.userProfile).toEqual(initialUserProfile);
     expect(app.secure.entries.has(TOKEN_KEY)).toBe(false);
     expect(app.kv.getString(SAVED_KEY) ?? '').not.toContain('Lena Ortiz');
+  });
+
+  it('lets nothing of the signed-out session land: no reply, no notice, no bearer after the press', async () => {
+    const app = await startTestStore([userSaga, dashBoardSaga, profilePhotoUploadSaga]);
+    const { token, userId } = backend().control.issueToken('BA1001');
+    app.signIn(token, { id: userId, name: 'Lena Ortiz' });
+    backend().control.nextReply({ path: '/mobile/badashboard', method: 'GET', delayMs: 1500 });
+    backend().control.nextReply({ path: '/mobile/fileupload', method: 'POST', delayMs: 1500 });
+    const photoProps = { uri: 'file:///pick/face.jpg', name: 'face.jpg', type: 'image/jpeg' };
+    app.dispatch(getDashboardDataRequest());
+    app.dispatch(uploadProfilePhotoRequest({ photoProps, photoField: 'face', requestId: 'up-1' }));
+    await until(() => backend().control.requests().length >= 2, 'both requests on their way');
+    const sincePress = app.actions.length;
+    toasts.mockClear();
+
+    app.dispatch(logoutRequest());
+    app.dispatch(setIslogedIn(false));
+    app.dispatch(sendOTP('BA1001'));
+    await app.waitFor('REQUEST_OTP_SUCCESS', 5000, sincePress);
+    await sleep(1800);
+
+    const landed = app.actions.slice(sincePress).map((a) => a.type);
+    expect(landed).not.toEqual(expect.arrayContaining([expect.stringMatching(/DASHBOARD|PROFILE_PHOTO/)]));
+    // The logout's reset is the last word: the late replies were not stored after it.
+    expect(app.state().dashBoardData).toEqual(initialRootState().dashBoardData);
+    expect(app.state().profilePhoto).toEqual(initialRootState().profilePhoto);
+    expect(toasts).not.toHaveBeenCalled();
+    const otp = backend()
+      .control.requests()
+      .filter((r) => r.path === '/mobile/sendotp');
+    expect(otp).toHaveLength(1);
+    expect(otp[0].headers.authorization).toBeUndefined();
   });
 
   it('deletes the saved copy also for a logout that a second one cancels', async () => {

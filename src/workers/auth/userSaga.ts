@@ -33,13 +33,12 @@ import {
   type TokenLoginRequest,
 } from './actions';
 import { everyRequest, latestRequest } from '../requestHelpers';
-import { dropAllOutcomes } from '../requestOutcome';
 import { runRequest } from '../requestStep';
+import { endSignInSession } from '../signInSession';
 
 /** What the store hands the workers for the session's saved copy and token. */
 export interface SessionContext {
   purgeSavedState(): Promise<void>;
-  forgetToken(): Promise<void>;
 }
 
 type Reply = ApiReply<unknown>;
@@ -131,13 +130,11 @@ export function* handleFaceVerification(action: AppAction<FaceSignInRequest>): S
 
 export function* logoutSaga(): SagaIterator {
   const session: SessionContext | undefined = yield getContext('session');
-  // A screen still waiting on a request of this session learns that it will not hear back.
-  dropAllOutcomes();
+  // From the press on, nothing of this session lands: its requests in flight end as dropped (the
+  // token already left the slice with the request action), and the position posts stop.
+  endSignInSession();
   try {
-    // The token leaves protected storage at once, and the position posts end with it; the slice
-    // itself resets after the pause.
     yield call(stopPositionReporting);
-    if (session) yield call([session, session.forgetToken]);
     yield call(service.logout);
     yield put(logoutSuccess());
   } finally {
