@@ -48,7 +48,7 @@ const open = (isBA: boolean) =>
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Search Outlet...'), text);
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const shownNames = () => [KABAB.name, KIOSK.name].filter((name) => screen.queryByText(name));
-const cardColour = (code: string) =>
+const cardColour = (code: string | number) =>
   StyleSheet.flatten(screen.getByTestId(`outlet-card-${code}`).props.style).backgroundColor;
 
 beforeEach(() => {

@@ -11,6 +11,7 @@ import type { Saga } from 'redux-saga';
 import type { OutletParamList } from '../../navigation/types';
 import type { ApiReply } from '../../services/api';
 import type { AppAction } from '../../store/action';
+import type { AssignedOutlet } from '../../store/slices/types';
 import { ActionTypes } from '../../store/actionTypes';
 import type { StackNavigation } from '../../test/renderScreen';
 import { startTestStore } from '../../test/storeHarness';
@@ -19,7 +20,7 @@ import { setCampaignSelection, setOutletSelection } from '../../workers/core/glo
 export const BA_ID = 4101;
 export const SUP_ID = 5201;
 export const CAMPAIGN = { id: 302, code: 'CMP-302', title: 'Winter Warmth', isSalespointLogin: true };
-export const KABAB = {
+export const KABAB: AssignedOutlet = {
   id: 7011,
   code: 'BN-001',
   name: 'Banani Kabab House',
@@ -30,7 +31,7 @@ export const KABAB = {
   contractPerson: 'Jamal Hossain',
   address: 'Road 11, Block E, Banani',
 };
-export const KIOSK = {
+export const KIOSK: AssignedOutlet = {
   ...KABAB,
   id: 7012,
   code: 'BN-002',
@@ -84,6 +85,8 @@ export interface OpenOptions {
   outlet?: Record<string, unknown> | null;
   /** Further actions before the first drawing (a restored store). */
   preload?: (dispatch: (a: AppAction) => void) => void;
+  /** The route shown first, when it is not the page's own (the page is then reached by navigating). */
+  startAt?: keyof OutletParamList;
   /** Jest's fake timers from the first drawing on (the store starts on real ones); on by default. */
   fakeTimers?: boolean;
 }
@@ -97,6 +100,7 @@ export async function openOutletPage({
   outlet = KABAB,
   preload,
   fakeTimers = true,
+  startAt = route,
 }: OpenOptions) {
   jest.useRealTimers();
   const app = await startTestStore(workers, (dispatch) => {
@@ -114,7 +118,7 @@ export async function openOutletPage({
   const nav = createRef<StackNavigation>();
   function OutletPages() {
     return (
-      <Inner.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Inner.Navigator initialRouteName={startAt} screenOptions={{ headerShown: false, animation: 'none' }}>
         {ROUTES.map((name) => (
           <Inner.Screen key={name} name={name} component={(pages[name] ?? RoutePage) as ComponentType} />
         ))}
