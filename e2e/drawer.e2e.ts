@@ -55,7 +55,7 @@ test(
     await page.screenshot({ path: join(artifacts, 'drawer-tablet-ambassador.png') });
 
     await entry(page, 'Select Campaign').click();
-    await page.getByRole('heading', { name: 'Select Campaign' }).waitFor();
+    await page.getByRole('heading', { name: 'Campaign List' }).waitFor();
     await logOut(page);
 
     const supervisor = await browser.newContext({ viewport: TABLET });

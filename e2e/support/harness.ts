@@ -45,7 +45,10 @@ export interface HubControlClient {
 
 export interface RecordedRequest {
   method: string;
+  /** The raw path, still percent-encoded, without the query. */
   path: string;
+  /** The raw request target: path and query. */
+  url: string;
   headers: Record<string, string>;
   body: unknown;
 }

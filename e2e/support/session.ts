@@ -33,10 +33,18 @@ export async function grantFor(
  */
 export async function seedSavedSignIn(
   context: BrowserContext,
-  saved: { token: string; user: Record<string, unknown>; isBA: boolean; isFirstLogin: boolean },
+  saved: {
+    token: string;
+    user: Record<string, unknown>;
+    isBA: boolean;
+    isFirstLogin: boolean;
+    /** The code typed at sign-in; the position posts send it. */
+    userCode?: string;
+  },
 ) {
   const userSlice = {
     user: saved.user,
+    userCode: saved.userCode ?? '',
     authToken: null,
     isLoggedIn: true,
     isBA: saved.isBA,

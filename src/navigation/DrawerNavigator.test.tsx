@@ -205,7 +205,7 @@ describe('the entries guarded by the sales point login', () => {
       act(() => jest.advanceTimersByTime(3000));
     }
     press('SP Check In');
-    expect(screenTitle()).toEqual(['Sales Point']);
+    expect(screenTitle()).toEqual(['Sales Point Login']);
     expect(notice()).toBeNull();
   });
 

@@ -71,7 +71,7 @@ export function CampaignDetailsCard(props: CampaignDetailsCardProps) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 16, backgroundColor: colors.overlay },
-  cardSelected: { backgroundColor: colors.textFaint },
+  cardSelected: { backgroundColor: colors.trackDim },
   name: { color: colors.white, fontSize: 18, fontWeight: '700', marginBottom: 12 },
   row: { flexDirection: 'row', marginBottom: 12 },
   cell: { flex: 1, paddingRight: 8 },

@@ -78,17 +78,15 @@ beforeEach(() => {
       { baName: 'Kofi', baId: 4102, mockParticipation: false, liveLocation: 'Not available' },
     ]),
   );
-  jest
-    .mocked(baSupService.getBaSupCampaignBySalespointId)
-    .mockResolvedValue(
-      envelope({
-        id: 301,
-        title: 'Summer Refresh',
-        startDate: '2026-11-01T00:00:00',
-        endDate: '2027-02-28',
-        salespoint: 'Gulshan',
-      }),
-    );
+  jest.mocked(baSupService.getBaSupCampaignBySalespointId).mockResolvedValue(
+    envelope({
+      id: 301,
+      title: 'Summer Refresh',
+      startDate: '2026-11-01T00:00:00',
+      endDate: '2027-02-28',
+      salespoint: 'Gulshan',
+    }),
+  );
   jest.mocked(baSupService.getBaSupReciveQuantity).mockResolvedValue(envelope([]));
 });
 afterEach(() => jest.restoreAllMocks());

@@ -20,7 +20,8 @@ export function SalesPointLoginScreen() {
   return (
     <Theme>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.headerRow}>
+        {/* The drawer's own buttons lie over the top right corner: the date stays clear of them. */}
+        <View style={[styles.headerRow, deviceType === 'phone' ? styles.clearPhone : styles.clearTablet]}>
           <CustomRoundedButton
             accessibilityLabel="Back"
             icon={<ArrowLeftIcon />}
@@ -63,6 +64,8 @@ export default SalesPointLoginScreen;
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  clearPhone: { paddingRight: 56 },
+  clearTablet: { paddingRight: 180 },
   back: { backgroundColor: colors.panel },
   title: { flex: 1, color: colors.white, fontSize: 22, fontWeight: '700', marginLeft: 12 },
   dateBadge: {
