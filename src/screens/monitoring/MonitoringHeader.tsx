@@ -40,7 +40,7 @@ export function MonitoringHeader({
 }) {
   const navigation = useNavigation();
   return (
-    <View style={styles.row}>
+    <View style={styles.header}>
       <View style={styles.left}>
         <CustomRoundedButton
           accessibilityLabel="Back"
@@ -52,14 +52,18 @@ export function MonitoringHeader({
           {title}
         </Text>
       </View>
-      <DateChip date={date} onPress={onDatePress} />
+      {/* Below the title: the drawer's own header buttons float over the top right corner. */}
+      <View style={styles.dateRow}>
+        <DateChip date={date} onPress={onDatePress} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+  header: { marginBottom: 16, gap: 12 },
   left: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+  dateRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   back: { width: 44, height: 44, borderRadius: 8, backgroundColor: colors.panel },
   title: { color: colors.white, fontSize: 22, fontWeight: '800' },
   chip: {
