@@ -18,7 +18,7 @@ export function useSheetSlide() {
         toValue: 0,
         duration: 300,
         easing: Easing.out(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: false,
       }).start();
     },
     slideDown: (done: () => void) => {
@@ -26,7 +26,7 @@ export function useSheetSlide() {
         toValue: WINDOW_HEIGHT,
         duration: 250,
         easing: Easing.in(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: false,
       }).start(() => done());
     },
   };
