@@ -130,4 +130,29 @@ export const colors = {
   statusYes: 'rgba(34, 197, 94, 0.6)',
   statusNo: 'rgba(255, 44, 48, 0.6)',
   sheetDim: 'rgba(0, 0, 0, 0.65)',
+
+  // Dashboard: the banner, the attendance pie and the consumer bars.
+  devBanner: '#FACC15',
+  chartPresent: '#CDDC39',
+  chartAbsent: '#FF6347',
+  chartBar1: '#4CAF50',
+  chartBar2: '#8BC34A',
+  chartBar3: '#CDDC39',
+  chartBar4: '#00BCD4',
+  chartAxis: '#D3D3D3',
+  /** Stat cards and chart panels on the glass. */
+  statCard: 'rgba(0, 0, 0, 0.3)',
+
+  // Coverage plan: the translucent cards, visited and pending frames on their tints.
+  mcpCard: 'rgba(255, 255, 255, 0.15)',
+  mcpVisited: '#4CAF50',
+  mcpVisitedTint: 'rgba(76, 175, 80, 0.15)',
+  mcpPending: '#FF3B30',
+  mcpPendingTint: 'rgba(120, 0, 0, 0.35)',
+
+  // Profile page: the title and status values, the PDF mark.
+  profileTitle: '#83C7FD',
+  profileActive: '#68E7A4',
+  profileInactive: '#FF5C5C',
+  pdfRed: '#E53935',
 } as const;

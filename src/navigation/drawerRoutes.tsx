@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { placeholderRoute as placeholder } from '../components/PlaceholderScreen';
 import { CampaignListScreen } from '../screens/campaign/CampaignListScreen';
+import { Dashboard } from '../screens/dashboard/Dashboard';
 import { BaMonitoringStack } from '../screens/monitoring/BaMonitoringStack';
 import { OutletStack } from '../screens/outlet/OutletStack';
 import { SalesPointStack } from '../screens/salespoint/SalesPointStack';
@@ -24,7 +25,7 @@ export interface DrawerRoute {
  * screen replaces its placeholder here, in its own entry.
  */
 export const drawerRoutes: readonly DrawerRoute[] = [
-  { name: 'Dashboard', component: placeholder('Dashboard') },
+  { name: 'Dashboard', component: Dashboard },
   { name: 'Video', component: BaTrainingScreen },
   { name: 'ConnectHub', component: placeholder('Connect Hub') },
   { name: 'SelectCampaign', component: CampaignListScreen },
