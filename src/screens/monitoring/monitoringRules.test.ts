@@ -43,14 +43,14 @@ describe('the device day', () => {
     ['UTC+6', '2025-01-14T21:30:00Z', -360, '2025-01-15'],
     ['UTC-5', '2025-01-15T03:30:00Z', 300, '2025-01-14'],
     ['UTC', '2025-01-15T03:30:00Z', 0, '2025-01-15'],
-  ])('at %s the instant %s is the day %s', (_zone, instant, offset, day) => {
+  ])('at %s the instant %s (offset %s) is the day %s', (_zone, instant, offset, day) => {
     expect(localDateString(new Date(instant), offset)).toBe(day);
   });
 
   it.each([
     ['UTC+6', -360, '05 Jan, 2025'],
     ['UTC-5', 300, '04 Jan, 2025'],
-  ])('a campaign date with its own zone shows at %s as %s', (_zone, offset, shown) => {
+  ])('at %s (offset %s) a campaign date with its own zone shows as %s', (_zone, offset, shown) => {
     expect(formatCampaignDate('2025-01-05T02:00:00Z', offset)).toBe(shown);
   });
 });
