@@ -68,7 +68,8 @@ export interface BackendHandle {
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, X-Requested-With',
+  'Access-Control-Allow-Headers':
+    'Authorization, Content-Type, Accept, X-Requested-With, Cache-Control, Pragma',
   'Access-Control-Max-Age': '600',
 };
 

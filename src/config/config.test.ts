@@ -1,45 +1,57 @@
-import { config, insecureAddresses } from './index';
+import { config, insecureAddresses, isReleaseSafeAddress, type Settings } from './index';
 
-describe('release builds and plain-http addresses', () => {
-  const base = {
+describe('the plain-http guard of release builds', () => {
+  it.each([
+    ['https', 'https://api.example.com', true],
+    ['wss hub', 'wss://hub.example/locationHub', true],
+    ['plain http', 'http://api.example.com', false],
+    ['plain ws hub', 'ws://l.example/x', false],
+    ['loopback stand-in', 'http://127.0.0.1:4000', true],
+    ['localhost stand-in', 'http://localhost:4000', true],
+    ['IPv6 loopback', 'http://[::1]:4000/mobile', true],
+    ['map tiles with placeholders', 'https://tiles.example/{z}/{x}/{y}.png', true],
+    ['a host that only starts like loopback', 'http://127.0.0.1.example.com', false],
+    ['loopback as user info before another host', 'http://127.0.0.1:4000@evil.example', false],
+    ['one slash', 'http:/evil.example', false],
+    ['one slash to loopback', 'http:/127.0.0.1:4000', false],
+    ['backslashes', 'http:\\\\evil.example', false],
+    ['a leading blank', ' http://127.0.0.1:4000', false],
+    ['a trailing blank', 'https://api.example.com ', false],
+    ['credentials in the address', 'https://user:secret@api.example.com', false],
+    ['another scheme', 'ftp://127.0.0.1/x', false],
+    ['relative', '/mobile', false],
+    ['empty', '', false],
+  ])('%s: %s', (_name, address, safe) => {
+    expect(isReleaseSafeAddress(address)).toBe(safe);
+  });
+
+  const safe: Settings = {
     ...config,
-    notificationHubUrl: 'https://h.example/hub',
+    backendUrl: 'https://a.example',
+    notificationHubUrl: 'https://a.example/campaign/notificationHub',
     locationHubUrl: 'https://l.example:6133/locationHub',
+    geocodingUrl: 'https://maps.example',
+    docViewerUrl: 'https://a.example/viewer',
+    mapTilesUrl: 'https://a.example/tiles/{z}/{x}/{y}.png',
+    samplePosterUrl: 'https://a.example/media/poster.png',
   };
+  const addressSettings = [
+    'backendUrl',
+    'notificationHubUrl',
+    'locationHubUrl',
+    'geocodingUrl',
+    'docViewerUrl',
+    'mapTilesUrl',
+    'samplePosterUrl',
+  ] as const;
 
-  it.each([
-    ['https backend', 'https://api.example.com', true, []],
-    ['plain-http backend', 'http://api.example.com', true, ['http://api.example.com']],
-    ['plain-http backend in a development build', 'http://api.example.com', false, []],
-    ['loopback stand-in', 'http://127.0.0.1:4000', true, []],
-    ['localhost stand-in', 'http://localhost:4000', true, []],
-    [
-      'a host that only starts like loopback',
-      'http://127.0.0.1.example.com',
-      true,
-      ['http://127.0.0.1.example.com'],
-    ],
-  ])('%s', (_name, backendUrl, isRelease, refused) => {
-    expect(insecureAddresses(isRelease, { ...base, backendUrl })).toEqual(refused);
+  it.each(addressSettings)('covers %s in a release build only', (key) => {
+    const settings = { ...safe, [key]: 'http://evil.example/x' };
+    expect(insecureAddresses(true, settings)).toEqual(['http://evil.example/x']);
+    expect(insecureAddresses(false, settings)).toEqual([]);
   });
 
-  it.each([
-    ['plain-http geocoding service', 'http://maps.example', ['http://maps.example']],
-    ['geocoding service on loopback', 'http://127.0.0.1:4000', []],
-    ['https geocoding service', 'https://maps.example', []],
-  ])('%s', (_name, geocodingUrl, refused) => {
-    expect(insecureAddresses(true, { ...base, backendUrl: 'https://a.example', geocodingUrl })).toEqual(
-      refused,
-    );
-  });
-
-  it('refuses a plain-http hub too', () => {
-    expect(
-      insecureAddresses(true, {
-        ...base,
-        backendUrl: 'https://a.example',
-        locationHubUrl: 'ws://l.example/x',
-      }),
-    ).toEqual(['ws://l.example/x']);
+  it('passes the default stand-in settings', () => {
+    expect(insecureAddresses(true, config)).toEqual([]);
   });
 });

@@ -63,14 +63,30 @@ export const config: Settings = {
 /** The REST base address: the backend followed by "/mobile". */
 export const apiBaseUrl = `${config.backendUrl}/mobile`;
 
-function isPlainHttp(url: string): boolean {
-  const match = /^(http|ws):\/\/([^/:?#]+|\[[^\]]+\])/i.exec(url);
-  if (!match) return false;
-  // The stand-in backend on this machine is the one plain address a release build may use.
-  return !/^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/i.test(match[2]);
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/i;
+
+/**
+ * Whether a release build may use an address: https or wss anywhere, plain http or ws only to this
+ * machine (the stand-in backend). Judged on the parsed address, so user info, odd slashes and blanks
+ * cannot pass off another host as loopback; anything that does not parse as it is written is refused.
+ */
+export function isReleaseSafeAddress(address: string): boolean {
+  if (address === '' || address.trim() !== address) return false;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  // The parser mends "http:/host" and "http:\\host" into "http://host/": only the written form counts.
+  if (!/^[a-z][a-z0-9+.-]*:\/\/[^/\\]/i.test(address) || url.username !== '' || url.password !== '') {
+    return false;
+  }
+  if (url.protocol === 'https:' || url.protocol === 'wss:') return true;
+  return (url.protocol === 'http:' || url.protocol === 'ws:') && LOOPBACK.test(url.hostname);
 }
 
-/** A release build refuses to talk to a plain-http backend, hub or geocoding service (loopback apart). */
+/** A release build refuses every address setting that is not https (or wss), loopback apart. */
 export function insecureAddresses(isRelease: boolean, settings: Settings = config): string[] {
   if (!isRelease) return [];
   return [
@@ -79,5 +95,9 @@ export function insecureAddresses(isRelease: boolean, settings: Settings = confi
     settings.locationHubUrl,
     // The geocoding key travels in its query.
     settings.geocodingUrl,
-  ].filter(isPlainHttp);
+    settings.docViewerUrl,
+    // The tile address holds placeholders ({z}/{x}/{y}), which parse as a path.
+    settings.mapTilesUrl,
+    settings.samplePosterUrl,
+  ].filter((address) => !isReleaseSafeAddress(address));
 }

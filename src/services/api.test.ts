@@ -3,7 +3,14 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { apiBaseUrl } from '../config';
-import { api, createApiClient, isEnvelopeOk, setAuthTokenSource, type ApiReply } from './api';
+import {
+  api,
+  createApiClient,
+  isEnvelopeOk,
+  OFF_ORIGIN_MESSAGE,
+  setAuthTokenSource,
+  type ApiReply,
+} from './api';
 import { Endpoints, joinPath } from './endpoints';
 import { getApiErrorMessage } from './errorText';
 
@@ -257,5 +264,115 @@ describe('isEnvelopeOk', () => {
     ['nothing', false, undefined],
   ])('%s → %s', (_name, expected, res) => {
     expect(isEnvelopeOk(res)).toBe(expected);
+  });
+});
+
+describe('where requests and replies may come from', () => {
+  // A second server on another port: the "other host" that must never see the token or a re-sent body.
+  const elsewhere: Received[] = [];
+  let other: http.Server;
+  let otherURL: string;
+
+  beforeAll(async () => {
+    other = http.createServer((req, res) => {
+      let body = '';
+      req.on('data', (chunk) => (body += chunk));
+      req.on('end', () => {
+        elsewhere.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+        res.setHeader('Content-Type', 'application/json');
+        res.end('{"statusCode":200,"data":{"name":"someone else"}}');
+      });
+    });
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    otherURL = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+  });
+
+  afterAll(async () => {
+    other.closeAllConnections();
+    await new Promise((resolve) => other.close(resolve));
+  });
+
+  beforeEach(() => {
+    elsewhere.length = 0;
+    setAuthTokenSource(() => 'tok-9');
+  });
+
+  const redirect =
+    (status: number, to: () => string): Handler =>
+    (_req, res) => {
+      res.writeHead(status, { Location: to() }).end();
+    };
+
+  it('asks every reply to stay out of any cache', async () => {
+    const client = createApiClient(baseURL);
+    await client.get('/user/1');
+    await client.post(Endpoints.loginToken, { code: 'BA1001' });
+    for (const request of received) {
+      expect(request.headers).toMatchObject({ 'cache-control': 'no-store', pragma: 'no-cache' });
+    }
+  });
+
+  it.each([
+    ['a relative path', true, () => '/user/1'],
+    ['the backend written out in full', true, () => `${baseURL}/user/1`],
+    ['another port', false, () => `${otherURL}/mobile/user/1`],
+    [
+      'the same server under another name',
+      false,
+      () => baseURL.replace('127.0.0.1', 'localhost') + '/user/1',
+    ],
+  ])('a request to %s carries the bearer: %s', async (_name, carries, path) => {
+    await createApiClient(baseURL).get(path());
+    const hit = [...received, ...elsewhere].pop();
+    expect(String(hit?.headers.authorization ?? '').includes('tok-9')).toBe(carries);
+  });
+
+  it.each([
+    ['a 302 of a profile fetch', 'GET', 302],
+    ['a 307 of the token sign-in', 'POST', 307],
+    ['a 308 of the token sign-in', 'POST', 308],
+  ])('%s to another port fails, and nothing reaches that port', async (_name, method, status) => {
+    routes.set(
+      '/moved',
+      redirect(status, () => `${otherURL}/mobile/user/1`),
+    );
+    const client = createApiClient(baseURL);
+    const body = { userId: 1, code: 'BA1001', password: 'kavelo123', name: 'Ama', email: 'ama@example.com' };
+    const res = method === 'GET' ? await client.get('/moved') : await client.post('/moved', body);
+    expect(res.ok).toBe(false);
+    expect(res.data).toEqual({ message: OFF_ORIGIN_MESSAGE, statusCode: 500 });
+    expect(getApiErrorMessage(res)).toBe('The server answered from an unexpected address');
+    expect(elsewhere).toEqual([]);
+  });
+
+  it('follows a redirect within the backend', async () => {
+    routes.set(
+      '/moved',
+      redirect(302, () => '/mobile/here'),
+    );
+    routes.set('/here', reply(200, '{"statusCode":200,"data":{"name":"Ama"}}'));
+    const res = await createApiClient(baseURL).get('/moved');
+    expect(res.ok).toBe(true);
+    expect(res.data).toEqual({ statusCode: 200, data: { name: 'Ama' } });
+    expect(lastRequest()).toMatchObject({ url: '/mobile/here' });
+  });
+
+  it.each([
+    ['another origin', () => `${otherURL}/mobile/user/1`, false],
+    ['the backend', () => `${baseURL}/user/1`, true],
+  ])('refuses a reply whose final address is on %s where the transport followed it', async (_n, from, ok) => {
+    // Android's networking follows redirects itself: only the XMLHttpRequest's final address tells.
+    const client = createApiClient(baseURL);
+    client.axiosInstance.defaults.adapter = async (config) => ({
+      data: { statusCode: 200, data: { name: 'someone' } },
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+      request: { responseURL: from() },
+    });
+    const res = await client.get('/user/1');
+    expect(res.ok).toBe(ok);
+    if (!ok) expect(res.data).toEqual({ message: OFF_ORIGIN_MESSAGE, statusCode: 500 });
   });
 });
