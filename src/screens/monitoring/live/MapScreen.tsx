@@ -126,10 +126,21 @@ function PanelButton({ label, text, onPress }: { label: string; text: string; on
   );
 }
 
+// The map's own buttons sit at its right edge (own position at the top, zoom at the bottom): the
+// right-hand panels keep clear of them.
+const CLEAR_OF_MAP_BUTTONS = 64;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   panel: { position: 'absolute', padding: 10, borderRadius: 10, backgroundColor: colors.mapPanel },
-  statusPanel: { top: 12, right: 12, flexDirection: 'row', alignItems: 'center', gap: 10, maxWidth: 320 },
+  statusPanel: {
+    top: 12,
+    right: CLEAR_OF_MAP_BUTTONS,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    maxWidth: 320,
+  },
   statusText: { flexShrink: 1 },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 10, height: 10, borderRadius: 5 },
@@ -137,14 +148,14 @@ const styles = StyleSheet.create({
   error: { color: colors.errorPale, fontSize: 12, marginTop: 4 },
   iconButton: { padding: 6, borderRadius: 8, backgroundColor: colors.overlay },
   iconText: { fontSize: 18 },
-  controlPanel: { top: 90, right: 12, gap: 8 },
+  controlPanel: { top: 90, right: CLEAR_OF_MAP_BUTTONS, gap: 8 },
   control: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 8, alignItems: 'center' },
   register: { backgroundColor: colors.liveGreen },
   registerOff: { backgroundColor: colors.liveGrey },
   reconnect: { backgroundColor: colors.liveBlue },
   controlText: { color: colors.white, fontSize: 13, fontWeight: '600' },
   infoPanel: { left: 12, bottom: 48, gap: 2 },
-  legend: { right: 12, bottom: 48, gap: 4 },
+  legend: { right: CLEAR_OF_MAP_BUTTONS, bottom: 48, gap: 4 },
   legendTitle: { color: colors.white, fontSize: 13, fontWeight: '700' },
   statusLine: {
     position: 'absolute',

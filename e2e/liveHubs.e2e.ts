@@ -1,0 +1,239 @@
+import type { Page } from 'playwright-core';
+import { join } from 'node:path';
+
+import { assert, test, type ControlClient, type E2EContext, type HubConnectionInfo } from './support/harness';
+import { grantFor, seedSavedSignIn } from './support/session';
+
+const TABLET = { viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Dhaka' };
+const SUP2001 = 4201;
+const BA1001 = 4101;
+const CAMPAIGN = { id: 301, title: 'Summer Refresh Activation' };
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const shot = (t: E2EContext, name: string) =>
+  t.page.screenshot({ path: join(process.env.KAVELO_E2E_SHOTS ?? t.artifacts, name) });
+
+async function until<T>(check: () => Promise<T | undefined | false>, what: string, timeoutMs = 8000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value !== undefined && value !== false) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const hubConnections = async (control: ControlClient, hub: 'notification' | 'location') =>
+  (await control.hubs.connections()).filter((c: HubConnectionInfo) => c.hub === hub);
+
+/** SUP2001 signed in on a tablet, every console line kept, with the day's campaign chosen on its page. */
+async function supervisorWithCampaign(t: E2EContext) {
+  const { token, user } = await grantFor(t.backendUrl, 'SUP2001', { password: 'kavelo123' });
+  await seedSavedSignIn(t.context, { token, user, isBA: false, isFirstLogin: false });
+  const consoleLines: string[] = [];
+  t.page.on('console', (message) => consoleLines.push(message.text()));
+  await t.page.goto(t.webUrl);
+  await button(t.page, 'Select Campaign').click();
+  await button(t.page, `Select as current campaign: ${CAMPAIGN.title}`).click();
+  return { token, consoleLines };
+}
+
+test(
+  'the bell panel connects while shown: pushes, alerts, marks reach the hub, a dropped link comes back',
+  async (t) => {
+    const { page, control } = t;
+    const { token, consoleLines } = await supervisorWithCampaign(t);
+
+    await button(page, 'Notifications').click();
+    await page.getByText('Notifications', { exact: true }).waitFor();
+    await page.getByText('🔔', { exact: true }).waitFor();
+    const dot = await page
+      .getByTestId('connection-dot')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert(dot === 'rgb(76, 175, 80)', `a green dot while connected, saw ${dot}`);
+    const [first] = await until(async () => {
+      const list = await hubConnections(control, 'notification');
+      return list.length === 1 && list[0].registrations.length > 0 && list;
+    }, 'the registration');
+    assert(first.tokenWay === 'query', `a browser sends the token in the query, saw ${first.tokenWay}`);
+    assert(first.userId === SUP2001, 'the connection is the supervisor’s');
+
+    await control.hubs.push({
+      hub: 'notification',
+      event: 'ReceiveNotification',
+      args: [{ title: 'Stock check', message: 'Count the fridges', type: 'info' }],
+      userId: SUP2001,
+    });
+    const row = page.getByLabel('Stock check, unread', { exact: true });
+    await row.waitFor();
+    await page.getByText('Just now', { exact: true }).waitFor();
+
+    const alertShown = new Promise<string>((resolve) => {
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      });
+    });
+    await control.hubs.push({
+      hub: 'notification',
+      event: 'ReceiveNotification',
+      args: [{ title: 'Shop closing', message: 'Leave by six', type: 'urgent' }],
+      userId: SUP2001,
+    });
+    const alert = await alertShown;
+    assert(
+      alert.includes('Shop closing') && alert.includes('Leave by six'),
+      `the urgent alert, saw ${alert}`,
+    );
+    await page.getByLabel('Shop closing, unread', { exact: true }).waitFor();
+    const labels = await page
+      .getByLabel(/, (un)?read$/)
+      .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
+    assert(
+      JSON.stringify(labels) === JSON.stringify(['Shop closing, unread', 'Stock check, unread']),
+      `the newest row first, saw ${JSON.stringify(labels)}`,
+    );
+    await shot(t, 'panel-rows.png');
+
+    await row.click();
+    await page.getByLabel('Stock check, read', { exact: true }).waitFor();
+    await button(page, 'Mark All Read').click();
+    await page.getByLabel('Shop closing, read', { exact: true }).waitFor();
+    const marks = await until(async () => {
+      const [connection] = await hubConnections(control, 'notification');
+      const calls = connection?.invocations.filter((i) => i.method.startsWith('Mark')) ?? [];
+      return calls.length === 2 && calls;
+    }, 'the marks');
+    assert(
+      marks[0].method === 'MarkAsRead' && /^notification-\d+-[0-9a-z]+$/.test(String(marks[0].args[0])),
+      `the row's own id is marked, saw ${JSON.stringify(marks[0])}`,
+    );
+    assert(
+      marks[1].method === 'MarkAllAsRead' && marks[1].args[0] === SUP2001,
+      `all marked for the user, saw ${JSON.stringify(marks[1])}`,
+    );
+    assert(await button(page, 'Mark All Read').isDisabled(), '"Mark All Read" is off once all are read');
+
+    // A dropped socket: the automatic reconnection, then a fresh registration on the new connection.
+    await control.hubs.close({ hub: 'notification', drop: true });
+    await page.getByText('🔄', { exact: true }).waitFor();
+    await shot(t, 'panel-reconnecting.png');
+    await page.getByText('🔔', { exact: true }).waitFor({ timeout: 10000 });
+    await until(async () => {
+      const list = await hubConnections(control, 'notification');
+      return list.length === 1 && list[0].id !== first.id && list[0].registrations.length > 0;
+    }, 'a registration on the new connection');
+
+    // Closed: no connection, and a push never shows.
+    await button(page, 'Close notifications').click();
+    await until(async () => (await hubConnections(control, 'notification')).length === 0, 'the close');
+    const delivered = await control.hubs.push({
+      hub: 'notification',
+      event: 'ReceiveNotification',
+      args: [{ title: 'While closed' }],
+    });
+    assert(delivered === 0, 'nothing listens while the panel is closed');
+    await button(page, 'Notifications').click();
+    await page.getByLabel('Stock check, read', { exact: true }).waitFor();
+    assert((await page.getByText('While closed').count()) === 0, 'a push while closed never shows');
+
+    const leaked = consoleLines.filter((line) => line.includes(token));
+    assert(leaked.length === 0, `no console line holds the token, saw ${leaked.length}`);
+  },
+  TABLET,
+);
+
+/** BA1001's device posts its position for the campaign, as its position task would. */
+async function postPosition(backendUrl: string, token: string, latitude: number, longitude: number) {
+  const res = await fetch(`${backendUrl}/mobile/bamaplocation`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      campaignId: CAMPAIGN.id,
+      code: 'BA1001',
+      userId: BA1001,
+      latitude,
+      longitude,
+      isBa: true,
+    }),
+  });
+  assert(res.ok, `the position post answered ${res.status}`);
+}
+
+const count = (page: Page, label: string, value: number) =>
+  page.getByText(`${label}${value}`, { exact: true }).waitFor();
+
+test(
+  'the live map from the team list: posted positions move a marker, "🔌" empties it, a dropped link is reported and comes back',
+  async (t) => {
+    const { page, control, backendUrl } = t;
+    await t.context.grantPermissions(['geolocation']);
+    await t.context.setGeolocation({ latitude: 23.7925, longitude: 90.4145 });
+    const { token, consoleLines } = await supervisorWithCampaign(t);
+    const ba = await grantFor(backendUrl, 'BA1001', { password: 'kavelo123' });
+
+    await button(page, 'BA Monitoring').click();
+    await page
+      .getByRole('button', { name: /^Open / })
+      .first()
+      .click();
+    await page.getByText('BA Team Info', { exact: true }).waitFor();
+    await button(page, 'Live location').click();
+    await page.getByText('Live Location', { exact: true }).waitFor();
+    await page.getByText('Status: Connected', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText(`🎯 Campaign ID: ${CAMPAIGN.id}`, { exact: true }).waitFor();
+    // Both registrations of a start (each answered with the last known positions) before any post.
+    const [connection] = await until(async () => {
+      const list = await hubConnections(control, 'location');
+      const registered = list[0]?.invocations.filter((i) => i.method === 'RegisterAsBasup' && !i.error);
+      return list.length === 1 && registered.length >= 2 && list;
+    }, 'the map’s registrations');
+    assert(connection.tokenWay === 'query', 'the map’s socket carries the token in the query');
+
+    await postPosition(backendUrl, ba.token, 23.795, 90.415);
+    const marker = page.getByLabel('BA1001', { exact: true });
+    await marker.waitFor();
+    await count(page, '📌 Markers: ', 1);
+    await count(page, '📍 Users Online: ', 1);
+    await page.getByText(`📍 Latest: BA1001 (User ${BA1001})`, { exact: true }).waitFor();
+    const before = await marker.boundingBox();
+    await postPosition(backendUrl, ba.token, 23.7935, 90.4175);
+    await count(page, '📊 Locations: ', 2);
+    await count(page, '📌 Markers: ', 1);
+    const after = await until(async () => {
+      const box = await marker.boundingBox();
+      return box && before && (box.x !== before.x || box.y !== before.y) ? box : undefined;
+    }, 'the marker to move');
+    assert(before && after.x > before.x, 'east is to the right');
+    await page.locator('.leaflet-tile-loaded').first().waitFor();
+    await page.waitForTimeout(1500);
+    await shot(t, 'map-marker.png');
+
+    await button(page, 'Disconnect').click();
+    await count(page, '📌 Markers: ', 0);
+    await count(page, '📊 Locations: ', 0);
+    await page.getByText('Status: Disconnected', { exact: true }).waitFor();
+    await until(async () => (await hubConnections(control, 'location')).length === 0, 'the disconnect');
+
+    await button(page, 'Connect again').click();
+    await page.getByText('Status: Connected', { exact: true }).waitFor();
+    await control.hubs.close({ hub: 'location', drop: true });
+    const dialog = page.getByRole('dialog', { name: 'Connection Error' });
+    await dialog.waitFor();
+    await shot(t, 'map-connection-error.png');
+    await dialog.getByRole('button', { name: 'Dismiss', exact: true }).click();
+    await page.getByText('Status: Connected', { exact: true }).waitFor({ timeout: 10000 });
+    await until(async () => {
+      const list = await hubConnections(control, 'location');
+      return list.length === 1 && list[0].registrations.length > 0;
+    }, 'a registration after the reconnection');
+
+    await button(page, 'Close live location').click();
+    await until(async () => (await hubConnections(control, 'location')).length === 0, 'the map’s close');
+    assert(
+      consoleLines.every((line) => !line.includes(token)),
+      'no console line holds the token',
+    );
+  },
+  TABLET,
+);
