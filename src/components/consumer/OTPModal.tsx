@@ -1,0 +1,224 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { dialogs } from '../../platform/dialog';
+import { selectSelectedCampaignId, selectSelectedOutletId } from '../../store/selectors';
+import { COMPACT_WIDTH, useDeviceType } from '../../utils/deviceType';
+import { isRecord } from '../../utils/record';
+import {
+  getConsumerForOtpVerificationRequest,
+  getVerifyConsumerOtpRequest,
+} from '../../workers/campaign/actions';
+import { awaitOutcome, type AwaitedRequest, type RequestOutcome } from '../../workers/requestOutcome';
+import { CustomExpandedButton } from '../controls';
+import { colors } from '../theme';
+import { maskString } from './maskString';
+
+export interface OTPModalProps {
+  visible: boolean;
+  phoneNumber: string;
+  /** The code went out; the form hides the dialog, the code is not accepted yet. */
+  onVerify: (code: string) => void;
+  onClose: () => void;
+  /** The code was accepted; called before `onClose`. */
+  onVerifySuccess: () => void;
+}
+
+const CELLS = 4;
+const emptyDigits = () => Array.from({ length: CELLS }, () => '');
+
+/** The cell to move the focus to after cell `index` took `text`, or null to stay. */
+export function nextFocus(index: number, text: string): number | null {
+  if (text !== '' && index < CELLS - 1) return index + 1;
+  if (text === '' && index > 0) return index - 1;
+  return null;
+}
+
+const accepted = (outcome: RequestOutcome) =>
+  'ok' in outcome && outcome.ok && isRecord(outcome.body) && outcome.body.statusCode === 200;
+
+/**
+ * The consumer's one-time code: four cells, Verify sends the code check and the answer to that very
+ * check raises the alert. It stays mounted while hidden, so a check still running is answered.
+ */
+export function OTPModal({ visible, phoneNumber, onVerify, onClose, onVerifySuccess }: OTPModalProps) {
+  const dispatch = useDispatch();
+  const campaignId = useSelector(selectSelectedCampaignId);
+  const outletId = useSelector(selectSelectedOutletId);
+  const deviceType = useDeviceType();
+  const { width, height } = useWindowDimensions();
+  const [digits, setDigits] = useState<string[]>(emptyDigits);
+  const [pending, setPending] = useState(false);
+  const cells = useRef<(TextInput | null)[]>([]);
+  const checks = useRef(new Set<AwaitedRequest>());
+  // Read when an answer arrives, so the callbacks of the latest drawing are the ones called.
+  const latest = useRef({ onClose, onVerifySuccess });
+  useEffect(() => {
+    latest.current = { onClose, onVerifySuccess };
+  });
+
+  useEffect(() => {
+    const running = checks.current;
+    return () => {
+      for (const check of running) check.cancel();
+      running.clear();
+    };
+  }, []);
+
+  const clearCells = () => setDigits(emptyDigits());
+
+  const handleChangeText = (index: number, text: string) => {
+    if (text !== '' && !/^[0-9]+$/.test(text)) return;
+    setDigits((current) => current.map((digit, i) => (i === index ? text : digit)));
+    const target = nextFocus(index, text);
+    if (target !== null) cells.current[target]?.focus();
+  };
+
+  const handleKeyPress = (index: number, key: string) => {
+    if (key === 'Backspace' && digits[index] === '' && index > 0) cells.current[index - 1]?.focus();
+  };
+
+  const answer = (outcome: RequestOutcome) => {
+    // A check overtaken by a new phone check has nothing to say about the new code.
+    if ('dropped' in outcome) return;
+    if (accepted(outcome)) {
+      dialogs.show('Success', 'OTP verified successfully!', [
+        {
+          text: 'OK',
+          onPress: () => {
+            clearCells();
+            latest.current.onVerifySuccess();
+            latest.current.onClose();
+          },
+        },
+      ]);
+    } else {
+      dialogs.show('Error', 'Your OTP is not correct', [{ text: 'Retry', onPress: clearCells }]);
+    }
+  };
+
+  const handleSubmit = () => {
+    const code = digits.join('');
+    const action = getConsumerForOtpVerificationRequest({ phoneNo: phoneNumber, otp: code });
+    const check = awaitOutcome(action);
+    checks.current.add(check);
+    setPending(true);
+    void check.outcome.then((outcome) => {
+      checks.current.delete(check);
+      setPending(checks.current.size > 0);
+      answer(outcome);
+    });
+    onVerify(code);
+    dispatch(action);
+  };
+
+  const handleResend = () => {
+    dispatch(getVerifyConsumerOtpRequest({ phoneNumber, outletId, campaignId }));
+  };
+
+  const phone = deviceType === 'phone';
+  const compact = width < COMPACT_WIDTH;
+  const panelSize = phone
+    ? { width: width * 0.94, minHeight: 300 }
+    : { width: width * (compact ? 0.4 : 0.35), minHeight: 400 };
+  const cellSize = phone
+    ? { height: height * 0.06, width: width * 0.11 }
+    : { height: height * 0.1, width: width * 0.047 };
+  const complete = digits.every((digit) => /^[0-9]$/.test(digit));
+
+  const cell = (index: number) => (
+    <TextInput
+      key={index}
+      ref={(input) => {
+        cells.current[index] = input;
+      }}
+      accessibilityLabel={`OTP digit ${index + 1}`}
+      value={digits[index]}
+      onChangeText={(text) => handleChangeText(index, text)}
+      onKeyPress={({ nativeEvent }) => handleKeyPress(index, nativeEvent.key)}
+      keyboardType="number-pad"
+      maxLength={1}
+      selectTextOnFocus
+      style={[styles.cell, cellSize]}
+    />
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      {/* A tap outside the cells and buttons only puts the keyboard away. */}
+      <Pressable accessible={false} style={styles.backdrop} onPress={Keyboard.dismiss}>
+        <Pressable
+          accessible={false}
+          onPress={Keyboard.dismiss}
+          style={[styles.panel, panelSize]}
+          accessibilityViewIsModal
+        >
+          <Text accessibilityRole="header" style={styles.title}>
+            OTP Verification
+          </Text>
+          <Text style={styles.text}>
+            {`We are automatically detecting a SMS sent to your mobile number ${maskString(phoneNumber)}`}
+          </Text>
+          <View style={styles.cells}>
+            {cell(0)}
+            {cell(1)}
+            <Text style={styles.dash}>-</Text>
+            {cell(2)}
+            {cell(3)}
+          </View>
+          <CustomExpandedButton
+            title="Verify"
+            disabled={!complete}
+            busy={pending}
+            onPress={handleSubmit}
+            viewStyle={compact ? styles.verifyCompact : styles.verifyWide}
+          />
+          <View style={styles.resendRow}>
+            <Text style={styles.text}>Didn’t Receive The OTP? </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Resend OTP" onPress={handleResend}>
+              <Text style={styles.resend}>Resend OTP</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.strip },
+  panel: {
+    backgroundColor: colors.black,
+    borderRadius: 16,
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  title: { color: colors.white, fontSize: 22, fontWeight: '700' },
+  text: { color: colors.textMuted, fontSize: 14, textAlign: 'center' },
+  cells: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 16 },
+  cell: {
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.dimmed,
+    backgroundColor: colors.overlay,
+    color: colors.white,
+    fontSize: 20,
+    textAlign: 'center',
+  },
+  dash: { color: colors.white, fontSize: 32, fontWeight: '700' },
+  verifyCompact: { width: 280, height: 35, minHeight: 35, paddingVertical: 0 },
+  verifyWide: { width: 340, height: 40, minHeight: 40, paddingVertical: 0 },
+  resendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  resend: { color: colors.white, fontSize: 14, fontWeight: '700', textDecorationLine: 'underline' },
+});
