@@ -163,6 +163,21 @@ describe('the notification panel', () => {
     expect(screen.getByText('🔴')).toBeTruthy();
   });
 
+  it('starts again with the new token when it changes while shown, and not while hidden', async () => {
+    const app = await showPanel();
+    const first = fakeHub.last();
+    await act(async () => app.dispatch({ type: 'LOGIN_TOKEN_SUCCESS', payload: 'token-2' }));
+    expect(first.stops).toBe(1);
+    expect(fakeHub.links).toHaveLength(2);
+    expect(fakeHub.last().token()).toBe('token-2');
+    expect(screen.getByText('🔔')).toBeTruthy();
+
+    await close();
+    await act(async () => app.dispatch({ type: 'LOGIN_TOKEN_SUCCESS', payload: 'token-3' }));
+    await wait(60000);
+    expect(fakeHub.links).toHaveLength(2);
+  });
+
   it('without a token says so and connects nowhere', async () => {
     await showPanel({ token: null });
     expect(screen.getByText('No authentication token available...')).toBeTruthy();
