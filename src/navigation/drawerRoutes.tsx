@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { placeholderRoute as placeholder } from '../components/PlaceholderScreen';
 import { CampaignListScreen } from '../screens/campaign/CampaignListScreen';
 import { Dashboard } from '../screens/dashboard/Dashboard';
+import { Tree } from '../screens/mcp/Tree';
 import { BaMonitoringStack } from '../screens/monitoring/BaMonitoringStack';
 import { OutletStack } from '../screens/outlet/OutletStack';
 import { SalesPointStack } from '../screens/salespoint/SalesPointStack';
@@ -29,7 +30,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
   { name: 'Video', component: BaTrainingScreen },
   { name: 'ConnectHub', component: placeholder('Connect Hub') },
   { name: 'SelectCampaign', component: CampaignListScreen },
-  { name: 'MCP', component: placeholder('MCP') },
+  { name: 'MCP', component: Tree },
   { name: 'BATraining', component: BaTrainingScreen },
   { name: 'BAMonitoring', component: BaMonitoringStack },
   { name: 'Audit', component: AuditScreen },
