@@ -18,6 +18,11 @@ const refused = insecureAddresses(!__DEV__);
 // Where the platform has no system notice, the app's notice host shows it, unstyled.
 systemNotice.setInAppHost((text) => ToastHelper.show(text, 'plain'));
 
+// A development aid: the state names screens and carries route params, so release builds write none.
+const logNavigationState = __DEV__
+  ? (state: unknown) => console.log('Navigation state changed:', state)
+  : undefined;
+
 export function App() {
   if (refused.length > 0) {
     // Never send the token over plain http: this build's settings must be fixed first.
@@ -35,7 +40,7 @@ export function App() {
             <NavigationContainer
               ref={navigationRef}
               onReady={() => console.log('Navigation container is ready!')}
-              onStateChange={(state) => console.log('Navigation state changed:', state)}
+              onStateChange={logNavigationState}
             >
               <RootNavigator />
             </NavigationContainer>

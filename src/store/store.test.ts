@@ -178,6 +178,23 @@ describe('the token', () => {
     expect(written).not.toContain('1234');
     expect(written).toContain('BA1');
   });
+
+  it.each([
+    ['a nested accessToken', { reply: { data: [{ accessToken: 's3cr3t' }] } }],
+    ['an Authorization header', { headers: { Authorization: 'Bearer s3cr3t' } }],
+    ['a lower-case authorization header', { headers: { authorization: 's3cr3t' } }],
+    ['access_token as a field', { access_token: 's3cr3t' }],
+    ['a token in an address', { url: 'ws://h.example/hub?id=1&access_token=s3cr3t&x=2' }],
+    ['a bearer in a text', { note: 'sent with Bearer s3cr3t today' }],
+    ['a JSON text', { raw: '{"user":"Ama","password":"s3cr3t"}' }],
+  ])('redacts %s', async (_name, payload) => {
+    const log = jest.fn();
+    const app = await boot({ log });
+    app.store.dispatch(createAction('TEST_LOGGED', payload));
+    const written = JSON.stringify(log.mock.calls);
+    expect(written).toContain('TEST_LOGGED');
+    expect(written).not.toContain('s3cr3t');
+  });
 });
 
 describe('logout', () => {
