@@ -8,4 +8,9 @@ export const E2E = {
   locationHubPort: base + 33,
   dist: process.env.KAVELO_E2E_DIST ?? 'dist-e2e',
 };
-export const DEMO = { backendPort: 4000, locationHubPort: 6133, dist: 'dist-demo' };
+// The demo's backend ports can be set (BACKEND_PORT, LOCATION_HUB_PORT); its build follows them.
+export const DEMO = {
+  backendPort: Number(process.env.BACKEND_PORT ?? 4000),
+  locationHubPort: Number(process.env.LOCATION_HUB_PORT ?? 6133),
+  dist: 'dist-demo',
+};

@@ -5,6 +5,10 @@ cd "$(dirname "$0")/.."
 
 stage() { printf '\n=== %s\n' "$1"; }
 
+# Logs stay with this checkout (an ignored folder), never in a path shared by every run on the machine.
+LOGS=.logs
+mkdir -p "$LOGS"
+
 stage 'type check (native and web variants)'
 npx tsc --noEmit -p tsconfig.json
 npx tsc --noEmit -p tsconfig.web.json
@@ -20,8 +24,8 @@ npx jest --ci
 
 stage 'Android bundle export'
 rm -rf dist-android
-npx expo export --platform android --output-dir dist-android >/tmp/kavelo-export-android.log 2>&1 || {
-  tail -40 /tmp/kavelo-export-android.log
+npx expo export --platform android --output-dir dist-android >"$LOGS/export-android.log" 2>&1 || {
+  tail -40 "$LOGS/export-android.log"
   exit 1
 }
 echo 'android export: passed'
