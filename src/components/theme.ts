@@ -131,6 +131,21 @@ export const colors = {
   statusNo: 'rgba(255, 44, 48, 0.6)',
   sheetDim: 'rgba(0, 0, 0, 0.65)',
 
+  // Connect Hub: the status chips, the table's rows, the eye button, the thread's bubbles and bars.
+  hubApproved: '#2FE57633',
+  hubPending: '#FFA43633',
+  hubRowLight: 'rgba(255, 255, 255, 0.05)',
+  hubRowGrey: 'rgba(94, 94, 94, 0.18)',
+  hubEye: 'rgba(141, 255, 232, 0.3)',
+  hubIdChip: 'rgba(128, 128, 128, 0.45)',
+  hubPriority: 'rgba(220, 38, 38, 0.35)',
+  hubBubbleOther: 'rgba(200, 255, 215, 0.85)',
+  hubBubbleOwn: 'rgba(255, 255, 255, 0.25)',
+  hubReject: '#8B0000',
+  hubProgress: '#4CAF50',
+  /** Over the picture box while a picked picture is counted in. */
+  hubVeil: 'rgba(0, 0, 0, 0.7)',
+
   // Dashboard: the banner, the attendance pie and the consumer bars.
   devBanner: '#FACC15',
   chartPresent: '#CDDC39',

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { placeholderRoute as placeholder } from '../components/PlaceholderScreen';
 import { CampaignListScreen } from '../screens/campaign/CampaignListScreen';
+import { ConnectHubNavigator } from '../screens/connecthub/ConnectHubNavigator';
 import { Dashboard } from '../screens/dashboard/Dashboard';
 import { Tree } from '../screens/mcp/Tree';
 import { BaMonitoringStack } from '../screens/monitoring/BaMonitoringStack';
@@ -28,7 +29,7 @@ export interface DrawerRoute {
 export const drawerRoutes: readonly DrawerRoute[] = [
   { name: 'Dashboard', component: Dashboard },
   { name: 'Video', component: BaTrainingScreen },
-  { name: 'ConnectHub', component: placeholder('Connect Hub') },
+  { name: 'ConnectHub', component: ConnectHubNavigator },
   { name: 'SelectCampaign', component: CampaignListScreen },
   { name: 'MCP', component: Tree },
   { name: 'BATraining', component: BaTrainingScreen },

@@ -25,7 +25,7 @@ export type AuthParamList = {
 export type DrawerParamList = {
   Dashboard: undefined;
   Video: undefined;
-  ConnectHub: undefined;
+  ConnectHub: NavigatorScreenParams<ConnectHubParamList> | undefined;
   SelectCampaign: undefined;
   MCP: undefined;
   BATraining: undefined;
@@ -62,6 +62,13 @@ export type BaMonitoringParamList = {
   BaAssignList: undefined;
   OutletSelection: undefined;
   OutletConsumer: undefined;
+};
+
+/** The Connect Hub: the list of feedback items, the new item form, one item's thread. */
+export type ConnectHubParamList = {
+  ConnectHubScreen: undefined;
+  ConnectHubFeedbackScreen: undefined;
+  CHubFeedbackDetailsScreen: undefined;
 };
 
 export type SurveyParamList = {
@@ -113,6 +120,12 @@ export type BaMonitoringScreenProps<R extends keyof BaMonitoringParamList> = Dra
   BaMonitoringParamList,
   R,
   'BAMonitoring'
+>;
+
+export type ConnectHubScreenProps<R extends keyof ConnectHubParamList> = DrawerStackScreenProps<
+  ConnectHubParamList,
+  R,
+  'ConnectHub'
 >;
 
 /** The scanner is opened over the whole app or inside the survey stack, under the same name. */

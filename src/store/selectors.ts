@@ -242,6 +242,11 @@ export const selectConnectHubDetails = (state: RootState): ConnectHubDetails | n
 };
 export const selectSelectedHubItemId = (state: RootState): number =>
   recordIdOf(state.connectHub?.selectedHubItem);
+/** The item chosen in the list, or null before any. */
+export const selectSelectedHubItem = (state: RootState): ConnectHubItem | null => {
+  const item = state.connectHub?.selectedHubItem;
+  return isRecord(item) ? item : null;
+};
 export const selectMcpTree = (state: RootState) => listOf<McpNode>(state.mcpData?.mcp);
 export const selectPdfGuides = (state: RootState) =>
   listOf<PdfGuide>(recordOr<{ datalist?: unknown }>(state.pdfData?.pdfList).datalist);
