@@ -10,6 +10,8 @@ export interface Settings {
   appName: string;
   geocodingUrl: string;
   geocodingKey: string;
+  /** Host of the driving-directions service; the key travels in its query. */
+  directionsUrl: string;
   directionsKey: string;
   docViewerUrl: string;
   mapTilesUrl: string;
@@ -30,6 +32,7 @@ const env: Extra = {
   appName: process.env.EXPO_PUBLIC_APP_NAME,
   geocodingUrl: process.env.EXPO_PUBLIC_GEOCODING_URL,
   geocodingKey: process.env.EXPO_PUBLIC_GEOCODING_KEY,
+  directionsUrl: process.env.EXPO_PUBLIC_DIRECTIONS_URL,
   directionsKey: process.env.EXPO_PUBLIC_DIRECTIONS_KEY,
   docViewerUrl: process.env.EXPO_PUBLIC_DOC_VIEWER_URL,
   mapTilesUrl: process.env.EXPO_PUBLIC_MAP_TILES_URL,
@@ -52,6 +55,7 @@ export const config: Settings = {
   appName: pick('appName', 'main'),
   geocodingUrl: pick('geocodingUrl', backendUrl),
   geocodingKey: pick('geocodingKey', ''),
+  directionsUrl: pick('directionsUrl', backendUrl).replace(/\/+$/, ''),
   directionsKey: pick('directionsKey', ''),
   docViewerUrl: pick('docViewerUrl', `${backendUrl}/viewer`),
   mapTilesUrl: pick('mapTilesUrl', `${backendUrl}/tiles/{z}/{x}/{y}.png`),
@@ -95,6 +99,7 @@ export function insecureAddresses(isRelease: boolean, settings: Settings = confi
     settings.locationHubUrl,
     // The geocoding key travels in its query.
     settings.geocodingUrl,
+    settings.directionsUrl,
     settings.docViewerUrl,
     // The tile address holds placeholders ({z}/{x}/{y}), which parse as a path.
     settings.mapTilesUrl,

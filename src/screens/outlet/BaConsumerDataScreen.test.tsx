@@ -26,6 +26,10 @@ import {
 jest.mock('../../platform/audioRecorder', () => ({
   audioRecorder: jest.requireActual('../../platform/audioRecorder/fake').createFakeAudioRecorder(),
 }));
+jest.mock('../../platform/location', () => ({
+  locationService: jest.requireActual('../../platform/location/fake').createFakeLocation(),
+}));
+jest.mock('../../platform/maps', () => jest.requireActual('../../platform/maps/fake'));
 jest.mock('../../services/baSupOutletService');
 jest.mock('../../services/campaignService');
 jest.mock('../../services/consumerService');
@@ -236,9 +240,9 @@ describe('the card', () => {
     await open();
     expect(screen.getByText(`Outlet Id : #${KABAB.code}`)).toBeTruthy();
     await press('Outlet Location, tap to view on map');
-    expect(screen.getByText(String(KABAB.address))).toBeTruthy();
+    expect(screen.getByText('Live Location')).toBeTruthy();
     await press('Close map');
-    expect(screen.queryByText(String(KABAB.address))).toBeNull();
+    expect(screen.queryByText('Live Location')).toBeNull();
     await flush();
   });
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/theme';
+import { LocationViewer } from './map/LocationViewer';
 import type { OutletMapTarget } from './mapTarget';
 
 export interface OutletRouteModalProps {
@@ -8,7 +9,7 @@ export interface OutletRouteModalProps {
   data: OutletMapTarget;
 }
 
-/** The pop-up of the way to the outlet; until the route map comes, it names the outlet and its address. */
+/** The pop-up of the way to the outlet; its map starts afresh at each opening. */
 export function OutletRouteModal({ onRequestClose, data }: OutletRouteModalProps) {
   return (
     <View style={styles.frame}>
@@ -28,8 +29,7 @@ export function OutletRouteModal({ onRequestClose, data }: OutletRouteModalProps
         </Pressable>
       </View>
       <View style={styles.body}>
-        <Text style={styles.name}>{data.outletName || 'Not Found'}</Text>
-        <Text style={styles.address}>{data.address || 'Not Found'}</Text>
+        <LocationViewer data={data} />
       </View>
     </View>
   );
@@ -41,7 +41,5 @@ const styles = StyleSheet.create({
   side: { width: 30, alignItems: 'center' },
   title: { color: colors.white, fontSize: 18, fontWeight: '700', textAlign: 'center' },
   close: { color: colors.white, fontSize: 26, lineHeight: 28 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  name: { color: colors.white, fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  address: { color: colors.textMuted, fontSize: 15, textAlign: 'center' },
+  body: { flex: 1, width: '100%', borderRadius: 12, overflow: 'hidden' },
 });

@@ -1,0 +1,23 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { colors } from '../../../components/theme';
+
+/** A person: head and shoulders, on the 24 by 24 grid. */
+export function PersonIcon({ size = 22, color = colors.white }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill={color}>
+      <Circle cx={12} cy={7} r={4} />
+      <Path d="M4 21c0-4.4 3.6-8 8-8s8 3.6 8 8z" />
+    </Svg>
+  );
+}
+
+/** A warning triangle with its mark. */
+export function WarningIcon({ size = 14, color = colors.white }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2.4}>
+      <Path d="M12 3 2 21h20z" strokeLinejoin="round" />
+      <Path d="M12 10v5M12 18v.5" strokeLinecap="round" />
+    </Svg>
+  );
+}
