@@ -6,7 +6,7 @@ import type { ApiEnvelope } from '../../services/api';
 import type { ConsumerConfiguration } from './types';
 
 export type State = RequestStatus & {
-  /** The whole configuration reply; null after a failed fetch, so that no consumer field is required. */
+  /** The whole configuration reply; a failed fetch keeps the one held, so the required fields stay required. */
   consumerConfiguration: ApiEnvelope<ConsumerConfiguration> | null;
 };
 
@@ -23,7 +23,7 @@ export function consumerConfigurationReducer(state: State = initialState, action
     case ActionTypes.GET_CONSUMER_CONFIGURATION_SUCCESS:
       return { ...state, ...succeeded, consumerConfiguration: recordOrNull(action.payload) };
     case ActionTypes.GET_CONSUMER_CONFIGURATION_FAILURE:
-      return { ...state, ...failed(action.payload), consumerConfiguration: null };
+      return { ...state, ...failed(action.payload) };
     default:
       return state;
   }

@@ -1056,7 +1056,7 @@ const slices: Record<string, Slice> = {
     rows: [
       ['GET_CONSUMER_CONFIGURATION_REQUEST', 'request', null, null, { payload: undefined }],
       ['GET_CONSUMER_CONFIGURATION_SUCCESS', 'success', 'consumerConfiguration', 'envelope'],
-      ['GET_CONSUMER_CONFIGURATION_FAILURE', 'failure', 'consumerConfiguration', 'null'],
+      ['GET_CONSUMER_CONFIGURATION_FAILURE', 'failure', 'consumerConfiguration', 'keeps'],
     ],
   },
 
