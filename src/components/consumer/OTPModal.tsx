@@ -155,14 +155,12 @@ export function OTPModal({ visible, phoneNumber, onVerify, onClose, onVerifySucc
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      {/* A tap outside the cells and buttons only puts the keyboard away. */}
-      <Pressable accessible={false} style={styles.backdrop} onPress={Keyboard.dismiss}>
-        <Pressable
-          accessible={false}
-          onPress={Keyboard.dismiss}
-          style={[styles.panel, panelSize]}
-          accessibilityViewIsModal
-        >
+      <View style={styles.backdrop}>
+        {/* A tap outside the cells and buttons only puts the keyboard away. These sit behind the
+            content: wrapped round it, a tap that focuses a cell would blur it again in the browser. */}
+        <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} />
+        <View style={[styles.panel, panelSize]} accessibilityViewIsModal>
+          <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} />
           <Text accessibilityRole="header" style={styles.title}>
             OTP Verification
           </Text>
@@ -189,8 +187,8 @@ export function OTPModal({ visible, phoneNumber, onVerify, onClose, onVerifySucc
               <Text style={styles.resend}>Resend OTP</Text>
             </Pressable>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
