@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CalendarIcon, CustomRoundedButton } from '../../components/controls';
 import { colors } from '../../components/theme';
+import { useDeviceType } from '../../utils/deviceType';
 import { ChevronLeftIcon } from './outletIcons';
 
 /** The header row of the outlet pages: back, the title and, where asked, today's date. */
@@ -14,8 +15,10 @@ export function ScreenTitle({
   onBack: () => void;
   withDate?: boolean;
 }) {
+  // The drawer header's round buttons float over the right end: the bell and, while recording, its mark on a phone; three on a tablet.
+  const clearOfHeader = { paddingRight: useDeviceType() === 'phone' ? 110 : 200 };
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, clearOfHeader]}>
       <View style={styles.left}>
         <CustomRoundedButton
           accessibilityLabel="Back"
@@ -38,7 +41,13 @@ export function ScreenTitle({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginBottom: 16,
+  },
   left: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
   back: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.panel },
   title: { color: colors.white, fontSize: 22, fontWeight: '700' },

@@ -61,5 +61,6 @@ const styles = StyleSheet.create({
     borderColor: colors.dimmed,
     backgroundColor: colors.overlay,
   },
-  input: { flex: 1, color: colors.white, fontSize: 15, paddingVertical: 8 },
+  // No width of its own: a browser's text field is some twenty letters wide and would push the row out.
+  input: { flex: 1, minWidth: 0, width: '100%', color: colors.white, fontSize: 15, paddingVertical: 8 },
 });
