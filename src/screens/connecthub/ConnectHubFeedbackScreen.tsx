@@ -89,6 +89,7 @@ export function ConnectHubFeedbackScreen() {
               disabled={!form.canSubmit}
               busy={form.submitting || form.uploading}
               viewStyle={[styles.submit, compact ? styles.submitCompact : styles.submitWide]}
+              textStyle={compact ? styles.pillTextCompact : styles.pillText}
             />
           </View>
         </View>
@@ -136,4 +137,6 @@ const styles = StyleSheet.create({
   submit: { borderRadius: 999, paddingVertical: 0, minHeight: 0 },
   submitCompact: { width: 150, height: 30 },
   submitWide: { width: 180, height: 36 },
+  pillTextCompact: { fontSize: 13 },
+  pillText: { fontSize: 15 },
 });

@@ -49,7 +49,7 @@ export function ConnectHubScreen({ navigation }: ConnectHubScreenProps<'ConnectH
               rightIcon={<PlusIcon size={compact ? 14 : 18} />}
               onPress={() => navigation.navigate('ConnectHubFeedbackScreen')}
               viewStyle={[styles.add, compact ? styles.addCompact : styles.addWide]}
-              textStyle={styles.addText}
+              textStyle={[styles.addText, compact ? styles.pillTextCompact : styles.pillText]}
             />
           </View>
           <ConnectHubTable rows={pageOf(items, page)} onOpen={open} />
@@ -70,5 +70,7 @@ const styles = StyleSheet.create({
   addCompact: { width: 150, height: 30 },
   addWide: { width: 180, height: 36 },
   addText: { color: colors.black },
+  pillTextCompact: { fontSize: 13 },
+  pillText: { fontSize: 15 },
   pages: { marginTop: 12 },
 });
