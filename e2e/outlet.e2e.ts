@@ -339,9 +339,25 @@ test(
     await page.getByText('Invalid file type. Please upload an image', { exact: true }).waitFor();
     await control.clearRequests();
     await choose({ name: 'shop-front.png', mimeType: 'image/png', buffer: readFileSync(PNG_FILE) });
-    await page.getByLabel('Preparing the picture, 100%').or(entry(page, 'Confirm')).first().waitFor();
-    await entry(page, 'Confirm').waitFor();
+    const counted: string[] = [];
+    for (let i = 0; i < 60 && !(await entry(page, 'Confirm').isVisible()); i++) {
+      const label = await page
+        .getByLabel(/^Preparing the picture, /)
+        .getAttribute('aria-label', { timeout: 50 })
+        .catch(() => null);
+      if (label && counted.at(-1) !== label) counted.push(label);
+      await page.waitForTimeout(40);
+    }
+    const percents = counted.map((label) => Number(label.replace(/\D/g, '')));
+    assert(
+      percents.length >= 3 &&
+        percents.every((p, i) => i === 0 || p > percents[i - 1]) &&
+        percents.at(-1)! >= 80,
+      `the count rises in steps of 20 before Confirm: ${json(counted)}`,
+    );
+    const uploaded = page.waitForResponse((r) => r.url().includes('/mobile/fileupload'));
     await entry(page, 'Confirm').click();
+    const file = ((await (await uploaded).json()) as { data: { url: string; route: string } }).data;
     const [upload] = await requestsOnce(control, isCall('POST', '/mobile/fileupload'));
     const { parts } = upload as RecordedRequest & { parts?: { fileName?: string; contentType?: string }[] };
     const part = parts?.find((p) => p.fileName);
@@ -354,10 +370,17 @@ test(
     await shot(page, 'picture-uploaded-tablet');
     await saveButton.click();
     const [record] = await requestsOnce(control, isCall('POST', '/mobile/basupoutletimageupload'));
-    const body = record.body as { imageUrl: string; imageRoute: string };
-    // The stand-in accepts only an upload of this user's own, so an empty or stale pair would be refused.
-    assert(body.imageUrl.startsWith('http') && body.imageRoute !== '', `the record: ${json(body)}`);
-    assert(record.headers['content-type']?.includes('json'), 'the record goes as JSON');
+    assert(
+      json(record.body) ===
+        json({
+          campaignId: CampaignIds.winterWarmth,
+          outletId: KABAB.id,
+          baSupId: UserIds.SUP2001,
+          imageUrl: file.url,
+          imageRoute: file.route,
+        }),
+      `the record names this upload: ${json(record.body)} for ${json(file)}`,
+    );
     await entry(page, 'Select File').waitFor();
   },
   { viewport: TABLET },
