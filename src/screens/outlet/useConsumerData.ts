@@ -80,17 +80,22 @@ export function useConsumerData(openAcquisition: (startTime: string) => void) {
     }, [requestStock]),
   );
 
+  // Set at once: a second press before the next drawing must not open the acquisition twice.
+  const startingNow = useRef(false);
   const onConsumerPress = async () => {
-    if (starting) return;
+    if (startingNow.current) return;
+    startingNow.current = true;
     setStarting(true);
     try {
       await audioRecorder.start();
     } catch (e) {
       // No recording, no acquisition: the consumer is not taken without it.
       console.log('The recorder did not start:', (e as Error)?.message ?? e);
+      startingNow.current = false;
       if (alive.current) setStarting(false);
       return;
     }
+    startingNow.current = false;
     if (!alive.current) {
       void audioRecorder.stop();
       return;
