@@ -18,9 +18,19 @@ function savedCopy(slices: Record<string, unknown>) {
   return JSON.stringify({ ...entries, _persist: JSON.stringify({ version: -1, rehydrated: true }) });
 }
 
-async function boot(opts: { saved?: string; token?: string; log?: jest.Mock; workers?: never[] } = {}) {
+interface BootOptions {
+  saved?: string;
+  token?: string;
+  /** Protected storage refuses to be read (a failed keystore read on Android). */
+  unreadableToken?: boolean;
+  log?: jest.Mock;
+  workers?: never[];
+}
+
+async function boot(opts: BootOptions = {}) {
   const kv = createFakeKeyValueStorage(opts.saved !== undefined ? { [SAVED_KEY]: opts.saved } : {});
   const secure = createFakeSecureStorage(opts.token ? { [TOKEN_KEY]: opts.token } : {});
+  if (opts.unreadableToken) secure.getItem = () => Promise.reject(new Error('keystore locked'));
   const app = createAppStore({ kv, secure, log: opts.log ?? null, workers: opts.workers ?? [] });
   await new Promise<void>((resolve) => {
     if (app.persistor.getState().bootstrapped) resolve();
@@ -74,7 +84,7 @@ describe('restore', () => {
     picture: true,
     copyNamesAma: false,
   };
-  const rows: [string, string, string | undefined, Restored][] = [
+  const rows: [string, string, string | undefined, Restored, Partial<BootOptions>?][] = [
     [
       'signed in with its token',
       savedCopy(whole),
@@ -82,6 +92,13 @@ describe('restore', () => {
       { loggedIn: true, token: 'tok-1', kept: 'tok-1', campaignId: 3, picture: true, copyNamesAma: true },
     ],
     ['signed in without a token: a logout', savedCopy(whole), undefined, signedOut],
+    [
+      'signed in, protected storage unreadable: a logout',
+      savedCopy(whole),
+      'tok-1',
+      { ...signedOut, kept: null },
+      { unreadableToken: true },
+    ],
     [
       'no user entry beside a token',
       savedCopy({ globalState: amasCampaign }),
@@ -110,9 +127,10 @@ describe('restore', () => {
     ],
   ];
 
-  it.each(rows)('%s', async (_name, saved, token, expected) => {
+  // Options as a rest parameter: jest would take a fifth named parameter for its done callback.
+  it.each(rows)('%s', async (_name, saved, token, expected, ...options) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const app = await boot({ saved, token });
+    const app = await boot({ saved, token, ...options[0] });
     const state = app.store.getState();
     const initial = initialRootState();
     expect({

@@ -1,6 +1,10 @@
 /** @jest-environment node */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { UserIds } from '../../../dev-backend/src/data/users';
 import { navigate, navigateToAuth } from '../../navigation/navigationRef';
+import { api } from '../../services/api';
 import * as service from '../../services/userService';
 import { TOKEN_KEY } from '../../store/persistence';
 import { initialRootState } from '../../store/rootReducer';
@@ -534,4 +538,52 @@ describe('the profile', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(toasts).toHaveBeenCalledWith(failure.payload, 'error');
   });
+});
+
+describe('a redirect to another origin', () => {
+  // A server in front that sends every request on to the stand-in backend, another origin.
+  let front: http.Server;
+  let status = 302;
+  beforeAll(async () => {
+    front = http.createServer((req, res) => {
+      req.resume();
+      req.on('end', () => res.writeHead(status, { Location: `${backend().url}${req.url ?? ''}` }).end());
+    });
+    await new Promise<void>((resolve) => front.listen(0, '127.0.0.1', resolve));
+  });
+  afterAll(async () => {
+    front.closeAllConnections();
+    await new Promise((resolve) => front.close(resolve));
+  });
+
+  const text = 'The server answered from an unexpected address';
+  const signInBody: TokenLoginRequest = {
+    userId: UserIds.BA1001,
+    code: 'BA1001',
+    password: 'kavelo123',
+    name: 'Lena Ortiz',
+    phoneNumber: '+15550101',
+    email: 'lena.ortiz@example.com',
+  };
+  const kept = { ...initialUserProfile, id: UserIds.BA1001, name: 'Lena Ortiz' };
+
+  it.each([
+    ['the token sign-in (307)', 307, loginTokenRequest(signInBody), 'LOGIN_TOKEN_FAILURE'],
+    ['the profile fetch (302)', 302, getUserInfoRequest(UserIds.BA1001), 'GET_USER_PROFILE_FAILURE'],
+  ])(
+    'of %s fails, stores nothing of the other host and sends it nothing',
+    async (_name, code, request, failure) => {
+      status = code;
+      const app = await start();
+      app.dispatch({ type: 'GET_USER_PROFILE_SUCCESS', payload: kept });
+      api.setBaseURL(`http://127.0.0.1:${(front.address() as AddressInfo).port}/mobile`);
+      backend().control.clearRequests();
+
+      app.dispatch(request);
+      expect((await app.waitFor(failure)).payload).toBe(text);
+      expect(app.state().user).toMatchObject({ isLoggedIn: false, authToken: null, userProfile: kept });
+      expect(toasts).toHaveBeenCalledWith(text, 'error');
+      expect(backend().control.requests()).toEqual([]);
+    },
+  );
 });
