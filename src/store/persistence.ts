@@ -102,9 +102,9 @@ export function createPersistConfig(
   };
 
   /**
-   * A start that finds no proof of the sign-in is a logout: every slice but the device's own comes
-   * back at its initial value, and the copy on disk is rewritten so at once, before the next person
-   * can see anything of the previous one.
+   * A start that finds no proof of a sign-in is a logout: every slice but the device's own comes back
+   * at its initial value, and the copy on disk is rewritten so at once, before the next person can
+   * see anything of the previous one.
    */
   async function signedOutCopy(saved: Dict): Promise<PersistedState> {
     const kept: Dict = {};
@@ -145,9 +145,9 @@ export function createPersistConfig(
       return { ...saved, user: { ...user, authToken: token } } as unknown as PersistedState;
     }
     await forgetToken();
-    // Signed in on paper but no token to prove it (a closed browser tab, a failed keystore read).
-    if (signedIn) return signedOutCopy(saved);
-    return saved as PersistedState;
+    // Signed in on paper but no token to prove it (a closed browser tab, a failed keystore read), or
+    // signed out with slices of an earlier session still in it: nothing of them is for the next person.
+    return signedOutCopy(saved);
   }
 
   return { ...base, getStoredState: readSavedState } as PersistConfig<RootState>;
