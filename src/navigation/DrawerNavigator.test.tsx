@@ -17,6 +17,11 @@ jest.mock('../platform/deviceClass', () => ({
   deviceClass: jest.requireActual('../platform/deviceClass/fake').createFakeDeviceClass(false),
 }));
 
+// The first route stands for any screen, so the drawer's own behaviour is what these tests see.
+jest.mock('../screens/dashboard/Dashboard', () => ({
+  Dashboard: jest.requireActual('../components/PlaceholderScreen').placeholderRoute('Dashboard'),
+}));
+
 type App = Awaited<ReturnType<typeof startTestStore>>;
 
 let windowWidth = 1280;

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { placeholderRoute as placeholder } from '../components/PlaceholderScreen';
 import { CampaignListScreen } from '../screens/campaign/CampaignListScreen';
 import { ConnectHubNavigator } from '../screens/connecthub/ConnectHubNavigator';
 import { Dashboard } from '../screens/dashboard/Dashboard';
 import { Tree } from '../screens/mcp/Tree';
 import { BaMonitoringStack } from '../screens/monitoring/BaMonitoringStack';
 import { OutletStack } from '../screens/outlet/OutletStack';
+import { ProfileNavigationStack } from '../screens/profilepage/ProfileNavigationStack';
 import { SalesPointStack } from '../screens/salespoint/SalesPointStack';
 import { SurveyQuestionStack } from '../screens/survey/SurveyQuestionStack';
 import { AuditScreen } from '../screens/training/AuditScreen';
@@ -35,7 +35,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
   { name: 'BATraining', component: BaTrainingScreen },
   { name: 'BAMonitoring', component: BaMonitoringStack },
   { name: 'Audit', component: AuditScreen },
-  { name: 'Profile', component: placeholder('Profile') },
+  { name: 'Profile', component: ProfileNavigationStack },
   { name: 'SalesPoint', component: SalesPointStack },
   { name: 'CampaignTraining', component: CampaignTraining },
   { name: 'Outlet', component: OutletStack },

@@ -31,7 +31,7 @@ export type DrawerParamList = {
   BATraining: undefined;
   BAMonitoring: NavigatorScreenParams<BaMonitoringParamList> | undefined;
   Audit: undefined;
-  Profile: undefined;
+  Profile: NavigatorScreenParams<ProfileParamList> | undefined;
   SalesPoint: NavigatorScreenParams<SalesPointParamList> | undefined;
   CampaignTraining: undefined;
   Outlet: NavigatorScreenParams<OutletParamList> | undefined;
@@ -69,6 +69,12 @@ export type ConnectHubParamList = {
   ConnectHubScreen: undefined;
   ConnectHubFeedbackScreen: undefined;
   CHubFeedbackDetailsScreen: undefined;
+};
+
+/** The profile page and the PDF viewer it opens. */
+export type ProfileParamList = {
+  Profile: undefined;
+  PdfViewerScreen: { pdfUrl: string; pdfId: number; title: string };
 };
 
 export type SurveyParamList = {
@@ -126,6 +132,12 @@ export type ConnectHubScreenProps<R extends keyof ConnectHubParamList> = DrawerS
   ConnectHubParamList,
   R,
   'ConnectHub'
+>;
+
+export type ProfileScreenProps<R extends keyof ProfileParamList> = DrawerStackScreenProps<
+  ProfileParamList,
+  R,
+  'Profile'
 >;
 
 /** The scanner is opened over the whole app or inside the survey stack, under the same name. */

@@ -250,6 +250,8 @@ export const selectSelectedHubItem = (state: RootState): ConnectHubItem | null =
 export const selectMcpTree = (state: RootState) => listOf<McpNode>(state.mcpData?.mcp);
 export const selectPdfGuides = (state: RootState) =>
   listOf<PdfGuide>(recordOr<{ datalist?: unknown }>(state.pdfData?.pdfList).datalist);
+/** Any guide request in flight, the list's or a single guide's. */
+export const selectPdfLoading = (state: RootState): boolean => state.pdfData?.loading === true;
 export const selectPdfTotalCount = (state: RootState): number => {
   const count = recordOr<{ totalCount?: unknown }>(state.pdfData?.pdfList).totalCount;
   return typeof count === 'number' && count > 0 ? count : 0;

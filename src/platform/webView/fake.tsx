@@ -1,7 +1,13 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { LocalPageViewComponent, LocalPageViewProps } from './types';
+import type {
+  LocalPageViewComponent,
+  LocalPageViewProps,
+  OpenInBrowser,
+  RemotePageViewComponent,
+  RemotePageViewProps,
+} from './types';
 
 export type { LocalPageHandle, LocalPageViewProps } from './types';
 
@@ -43,3 +49,39 @@ function FakePageView({ html, onMessage, style, accessibilityLabel, testID, ref 
 }
 
 export const LocalPageView: LocalPageViewComponent = FakePageView;
+
+/** A shown fake remote page: where it was pointed, and a way to fail it as the web view would. */
+export interface FakeRemotePage {
+  address: string;
+  allowedOrigins: readonly string[];
+  fail(reason: string): void;
+}
+
+/** Every fake remote page now shown, oldest first; one entry per load (a reload adds a new one). */
+export const fakeRemotePages: FakeRemotePage[] = [];
+
+function FakeRemotePageView({ address, allowedOrigins, onFailure, style, testID }: RemotePageViewProps) {
+  const latest = useRef(onFailure);
+  useEffect(() => {
+    latest.current = onFailure;
+  });
+  useEffect(() => {
+    const page: FakeRemotePage = { address, allowedOrigins, fail: (reason) => latest.current(reason) };
+    fakeRemotePages.push(page);
+    return () => {
+      const at = fakeRemotePages.indexOf(page);
+      if (at >= 0) fakeRemotePages.splice(at, 1);
+    };
+  }, [address, allowedOrigins]);
+  return <View style={style} testID={testID ?? 'remote-page'} accessibilityLabel={address} />;
+}
+
+export const RemotePageView: RemotePageViewComponent = FakeRemotePageView;
+
+/** Addresses handed to the fake browser. */
+export const openedInBrowser: string[] = [];
+
+export const openInBrowser: OpenInBrowser = async (address) => {
+  openedInBrowser.push(address);
+  return true;
+};

@@ -1,10 +1,20 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import type { LocalPageViewComponent, LocalPageViewProps } from './types';
+import { colors } from '../../components/theme';
+import { isSafeAddress } from '../../utils/safeAddress';
+import { isAllowedLoad } from './remoteOrigins';
+import type {
+  LocalPageViewComponent,
+  LocalPageViewProps,
+  OpenInBrowser,
+  RemotePageViewComponent,
+  RemotePageViewProps,
+} from './types';
 
-export type { LocalPageHandle, LocalPageViewProps } from './types';
+export type { LocalPageHandle, LocalPageViewProps, RemotePageViewProps } from './types';
 
 // The page is given as HTML, so the only address it ever has is the blank one. Every origin passes
 // the library's own list so that it never hands a link to the system browser; the load check below
@@ -75,3 +85,68 @@ function NativePageView({
 }
 
 export const LocalPageView: LocalPageViewComponent = NativePageView;
+
+function NativeRemotePageView({
+  address,
+  allowedOrigins,
+  onFailure,
+  style,
+  accessibilityLabel,
+  testID,
+}: RemotePageViewProps) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={[styles.remote, style]} testID={testID}>
+      <WebView
+        source={{ uri: address }}
+        style={styles.remote}
+        accessibilityLabel={accessibilityLabel}
+        originWhitelist={[...allowedOrigins]}
+        // Every load, the first included, keeps to the viewer's and the document's hosts.
+        onShouldStartLoadWithRequest={(request) => isAllowedLoad(request.url, allowedOrigins)}
+        onLoadEnd={() => setLoading(false)}
+        onError={(event) => onFailure(event.nativeEvent.description || 'load error')}
+        onHttpError={(event) => {
+          if (event.nativeEvent.statusCode >= 400) onFailure(`HTTP ${event.nativeEvent.statusCode}`);
+        }}
+        // The viewer draws the document with scripts and keeps its state in DOM storage.
+        javaScriptEnabled
+        domStorageEnabled
+        javaScriptCanOpenWindowsAutomatically={false}
+        setSupportMultipleWindows={false}
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        mixedContentMode="never"
+        thirdPartyCookiesEnabled={false}
+        geolocationEnabled={false}
+        saveFormDataDisabled
+        scalesPageToFit
+        webviewDebuggingEnabled={false}
+      />
+      {loading ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="large" color={colors.danger} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const RemotePageView: RemotePageViewComponent = NativeRemotePageView;
+
+export const openInBrowser: OpenInBrowser = async (address) => {
+  if (!isSafeAddress(address)) return false;
+  try {
+    await Linking.openURL(address);
+    return true;
+  } catch (e) {
+    console.warn('The browser could not be opened', e);
+    return false;
+  }
+};
+
+const styles = StyleSheet.create({
+  remote: { flex: 1 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

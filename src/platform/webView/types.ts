@@ -26,3 +26,25 @@ export interface LocalPageViewProps {
 }
 
 export type LocalPageViewComponent = ComponentType<LocalPageViewProps>;
+
+/**
+ * A page of an outside service (the document viewer) shown in a web view. It may load only from
+ * `allowedOrigins`; it gets scripts and DOM storage but no file access, no mixed content, no new
+ * windows and no bridge to the app.
+ */
+export interface RemotePageViewProps {
+  /** An address already checked as safe. */
+  address: string;
+  /** Origins ("https://host[:port]") the page may load from. */
+  allowedOrigins: readonly string[];
+  /** The page did not load, or answered with a status of 400 or above. */
+  onFailure: (reason: string) => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export type RemotePageViewComponent = ComponentType<RemotePageViewProps>;
+
+/** Opens an address in the system browser; resolves with false when it could not. */
+export type OpenInBrowser = (address: string) => Promise<boolean>;

@@ -1,0 +1,56 @@
+import { colors } from '../../components/theme';
+import type { UserProfile } from '../../store/slices/types';
+import type { DeviceType } from '../../utils/deviceType';
+
+const NOT_FOUND = 'Not Found';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const orNotFound = (value: unknown) => (text(value).trim() === '' ? NOT_FOUND : text(value));
+
+/** The identity card's first line: the user's code and role. */
+export const identityLine = (userCode: string, isBA: boolean) =>
+  `#${userCode}  |  ${isBA ? 'Prime BA' : 'BA Sup'}`;
+
+/** The identity card's second line; a profile without an address says so instead of naming a place. */
+export const locationLine = (address: unknown) => orNotFound(address);
+
+/** A profile with id 0 is the empty one the store starts with: no profile was loaded. */
+export const hasProfile = (profile: Partial<UserProfile>) =>
+  typeof profile.id === 'number' && profile.id !== 0;
+
+export interface PersonalEntry {
+  icon: string;
+  label: string;
+  value: string;
+  color?: string;
+}
+
+/**
+ * The personal-data entries by device, in columns: phones read "Not Found" for a missing value and
+ * "BA" as an ambassador's title; tablets show values as they are and "Prime BA".
+ */
+export function personalColumns(profile: Partial<UserProfile>, deviceType: DeviceType): PersonalEntry[][] {
+  const phone = deviceType === 'phone';
+  const value = phone ? orNotFound : text;
+  const isBa = profile.isBa === true;
+  const mail = { icon: '✉️', label: 'Mail Address', value: value(profile.email) };
+  const mobile = { icon: '📞', label: 'Phone Number', value: value(profile.mobileNumber) };
+  const address = { icon: '📍', label: 'Address', value: value(profile.address) };
+  const nid = { icon: '🪪', label: 'NID', value: value(profile.nid) };
+  const title = {
+    icon: '🏷️',
+    label: 'Title',
+    value: isBa ? (phone ? 'BA' : 'Prime BA') : 'BA Sup',
+    color: colors.profileTitle,
+  };
+  const status =
+    profile.isActive === true
+      ? { icon: '✅', label: 'Status', value: 'Active', color: colors.profileActive }
+      : { icon: '⛔', label: 'Status', value: 'Inactive', color: colors.profileInactive };
+  return phone
+    ? [
+        [mail, mobile, address, nid],
+        [title, status],
+      ]
+    : [[mail, mobile, address], [nid], [title, status]];
+}
