@@ -112,6 +112,19 @@ async function choose(page: Page, dropdown: string, choice: string) {
   await entry(page, choice).click();
 }
 
+/** The code dialog's panel width and cell size, to the pixel. */
+async function dialogSizes(page: Page, want: { panel: number; cellWidth: number; cellHeight: number }) {
+  const panel = await page.getByTestId('otp-panel').boundingBox();
+  const cell = await page.getByLabel('OTP digit 1').boundingBox();
+  const near = (a: number | undefined, b: number) => a !== undefined && Math.abs(a - b) <= 1;
+  assert(
+    near(panel?.width, want.panel) &&
+      near(cell?.width, want.cellWidth) &&
+      near(cell?.height, want.cellHeight),
+    `the dialog's sizes: panel ${panel?.width}, cell ${cell?.width} by ${cell?.height}; wanted ${json(want)}`,
+  );
+}
+
 const checkbox = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 // The web build sets no aria-checked on the shared check button: a ticked box draws its tick mark.
 const isTicked = async (page: Page, name: string) => (await checkbox(page, name).locator('svg').count()) > 0;
@@ -149,6 +162,19 @@ test(
       .waitFor();
     await requestsOnce(control, phoneChecks);
     await shot(page, 'code-dialog-phone');
+    await dialogSizes(page, {
+      panel: 0.94 * PHONE.width,
+      cellWidth: 0.11 * PHONE.width,
+      cellHeight: 0.06 * PHONE.height,
+    });
+    // A tap around the panel keeps the dialog; Escape (the back key) asks the form to hide it.
+    await page.mouse.click(200, 120);
+    await page.waitForTimeout(300);
+    assert(await heading(page, 'OTP Verification').isVisible(), 'a tap outside keeps the dialog');
+    await page.keyboard.press('Escape');
+    await heading(page, 'OTP Verification').waitFor({ state: 'detached' });
+    await phoneVerify.click();
+    await requestsOnce(control, phoneChecks, 2);
 
     const sendCode = async (code: string, alertCount: number) => {
       await dialog.getByLabel('OTP digit 1').click();
@@ -161,7 +187,7 @@ test(
     // 2. Two refused codes raise two alerts; "Resend OTP" sends a phone check and raises none.
     await sendCode('9999', 1);
     await phoneVerify.click();
-    await requestsOnce(control, phoneChecks, 2);
+    await requestsOnce(control, phoneChecks, 3);
     await sendCode('9999', 2);
     assert(
       json(alerts) === json(['Error\n\nYour OTP is not correct', 'Error\n\nYour OTP is not correct']),
@@ -169,9 +195,9 @@ test(
     );
     assert(json(await openFields(page)) === ALL_LOCKED, 'a refused code leaves the form locked');
     await phoneVerify.click();
-    await requestsOnce(control, phoneChecks, 3);
-    await dialog.getByRole('button', { name: 'Resend OTP', exact: true }).click();
     await requestsOnce(control, phoneChecks, 4);
+    await dialog.getByRole('button', { name: 'Resend OTP', exact: true }).click();
+    await requestsOnce(control, phoneChecks, 5);
     await page.waitForTimeout(500);
     assert(alerts.length === 2, `"Resend OTP" raises no alert: ${json(alerts)}`);
     await sendCode('1234', 3);
@@ -306,4 +332,30 @@ test(
     }
   },
   { viewport: PHONE, ...GEO },
+);
+
+test(
+  'the code dialog on a tablet',
+  async ({ page, context, webUrl, backendUrl }) => {
+    const { token, user } = await grantFor(backendUrl, 'BA1001', { password: 'kavelo123' });
+    await seedSavedSignIn(context, { token, user, isBA: true, isFirstLogin: false, userCode: 'BA1001' });
+    await page.goto(webUrl);
+    await checkIn(page, false);
+    await heading(page, 'Sales Point Task').waitFor();
+    await entry(page, 'Mock Test').click();
+    await heading(page, 'Customer Acquisition').waitFor();
+    await page.getByLabel('Phone No', { exact: true }).fill(CONSUMER_PHONE);
+    await entry(page, 'Verify').first().click();
+    await heading(page, 'OTP Verification').waitFor();
+    // From a window width of 1000 up the panel is 35 % of the window.
+    await dialogSizes(page, {
+      panel: 0.35 * TABLET.width,
+      cellWidth: 0.047 * TABLET.width,
+      cellHeight: 0.1 * TABLET.height,
+    });
+    // Past the fade-in.
+    await page.waitForTimeout(500);
+    await shot(page, 'code-dialog-tablet');
+  },
+  { viewport: TABLET, ...GEO },
 );

@@ -106,6 +106,7 @@ export function MockTestBasicInfo({
         value={formData[name]}
         onChangeText={(text) => handleChange(name, text)}
         editable={!locked}
+        placeholderTextColor={colors.placeholder}
         {...extra}
       />
       <Message text={messages[name]} />
@@ -126,6 +127,7 @@ export function MockTestBasicInfo({
               <View style={styles.phoneField}>
                 <CustomTextInput
                   placeholder="Phone No"
+                  placeholderTextColor={colors.placeholder}
                   value={formData.phone}
                   onChangeText={(text) => handleChange('phone', text)}
                   keyboardType="numeric"

@@ -159,7 +159,7 @@ export function OTPModal({ visible, phoneNumber, onVerify, onClose, onVerifySucc
         {/* A tap outside the cells and buttons only puts the keyboard away. These sit behind the
             content: wrapped round it, a tap that focuses a cell would blur it again in the browser. */}
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} />
-        <View style={[styles.panel, panelSize]} accessibilityViewIsModal>
+        <View testID="otp-panel" style={[styles.panel, panelSize]} accessibilityViewIsModal>
           <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} />
           <Text accessibilityRole="header" style={styles.title}>
             OTP Verification

@@ -168,6 +168,13 @@ describe('the basic info form', () => {
     expect(asked).toHaveLength(2);
     expect(s.sent().filter((r) => r.path === '/mobile/preferredbrand')).toHaveLength(1);
   });
+  it('asks for the questions again when another campaign is chosen, never for campaign 0', async () => {
+    const s = await open();
+    act(() => s.app.dispatch(setCampaignSelection({ id: 302 })));
+    act(() => s.app.dispatch(setCampaignSelection({ id: 0 })));
+    const asked = s.app.actions.filter((a) => a.type === ActionTypes.GET_SINGLE_CAMPAIGN_QUESTION_REQUEST);
+    expect(asked.map((a) => a.payload)).toEqual([{ campaignId: 301 }, { campaignId: 302 }]);
+  });
 });
 
 describe('sending the mock test', () => {
@@ -175,6 +182,7 @@ describe('sending the mock test', () => {
     backend().control.nextReply({ path: '/mobile/question/301', status: 500, body: { message: 'down' } });
     const s = await open({ salesPoint: false });
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('down', 'error'));
+    expect(screen.queryByText('Question Paper')).toBeNull();
     press('Next');
     press('Next');
     await waitFor(() => expect(posts(s)).toHaveLength(1));
