@@ -11,7 +11,12 @@ import type { PreferredBrand } from '../../store/slices/types';
 import { isRecord } from '../../utils/record';
 import { getVerifyConsumerOtpRequest } from '../../workers/campaign/actions';
 import { getSingleCampaignQuestionRequest } from '../../workers/questions/actions';
-import { CustomDropdown, CustomExpandedButton, CustomTextInput } from '../controls';
+import {
+  CustomDropdown,
+  CustomExpandedButton,
+  CustomTextInput,
+  type CustomTextInputProps,
+} from '../controls';
 import { SurveyComponent } from '../questions/SurveyComponent';
 import type { AnswerValue, AnswersMap } from '../questions/types';
 import { colors } from '../theme';
@@ -98,7 +103,7 @@ export function MockTestBasicInfo({
   const field = (
     name: Exclude<TextField, 'phone'>,
     placeholder: string,
-    extra: Partial<Parameters<typeof CustomTextInput>[0]> = {},
+    extra: CustomTextInputProps = {},
   ) => (
     <View style={name === 'address' ? styles.whole : basicInfoStyles.inputFild}>
       <CustomTextInput

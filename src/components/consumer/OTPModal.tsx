@@ -38,7 +38,7 @@ const CELLS = 4;
 const emptyDigits = () => Array.from({ length: CELLS }, () => '');
 
 /** The cell to move the focus to after cell `index` took `text`, or null to stay. */
-export function nextFocus(index: number, text: string): number | null {
+function nextFocus(index: number, text: string): number | null {
   if (text !== '' && index < CELLS - 1) return index + 1;
   if (text === '' && index > 0) return index - 1;
   return null;
