@@ -22,6 +22,8 @@ export interface CustomModalProps {
   onClose: () => void;
   title?: string;
   children?: ReactNode;
+  /** "Submit" stays inert, e.g. while an answer is still uploading. */
+  submitDisabled?: boolean;
 }
 
 function useReduceTransparency(): boolean {
@@ -45,7 +47,13 @@ function useReduceTransparency(): boolean {
 }
 
 /** The sheet in which a training asks a question set: it slides up over the blurred screen. */
-export function CustomModal({ visible, onClose, title = 'Question', children }: CustomModalProps) {
+export function CustomModal({
+  visible,
+  onClose,
+  title = 'Question',
+  children,
+  submitDisabled = false,
+}: CustomModalProps) {
   const reduceTransparency = useReduceTransparency();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
@@ -66,8 +74,10 @@ export function CustomModal({ visible, onClose, title = 'Question', children }: 
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Submit"
+              accessibilityState={{ disabled: submitDisabled }}
+              disabled={submitDisabled}
               onPress={onClose}
-              style={styles.submit}
+              style={[styles.submit, submitDisabled ? styles.submitOff : null]}
             >
               <Text style={styles.submitText}>Submit</Text>
             </Pressable>
@@ -106,5 +116,6 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: colors.white,
   },
+  submitOff: { backgroundColor: colors.grey },
   submitText: { color: colors.ink, fontSize: 16, fontWeight: '600' },
 });

@@ -4,7 +4,6 @@ import { Modal } from 'react-native';
 import { fakePages, lastFakePage } from '../../platform/webView/fake';
 import { renderQuestionHost } from '../../test/questionHost';
 import {
-  MAX_SIGNATURE_BYTES,
   PAD_COMMAND_CLEAR,
   PAD_COMMAND_READ,
   PAD_EMPTY,
@@ -17,8 +16,10 @@ jest.mock('../../platform/webView', () => jest.requireActual('../../platform/web
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg==';
 const signatureQuestion = { id: 4, title: 'Consumer signature', questionTypeDescription: 'Signature' };
 
+/** A PNG data URL whose picture decodes to `bytes` bytes (the base64 of that many zero bytes). */
+const pngOfBytes = (bytes: number) => `data:image/png;base64,${Buffer.alloc(bytes).toString('base64')}`;
+
 describe('readPadMessage', () => {
-  const big = `data:image/png;base64,${'A'.repeat(MAX_SIGNATURE_BYTES)}`;
   it.each<[string, unknown, unknown]>([
     ['a PNG data URL', PNG, { kind: 'drawing', dataUrl: PNG }],
     ['the empty signal', PAD_EMPTY, { kind: 'empty' }],
@@ -28,16 +29,16 @@ describe('readPadMessage', () => {
     ['a script address', 'javascript:alert(1)', null],
     ['a PNG prefix with nothing after it', 'data:image/png;base64,', null],
     ['a PNG prefix followed by markup', 'data:image/png;base64,AAAA"><script>', null],
-    ['a drawing of 2 MB or more', big, null],
+    ['a picture of 2 MB and one byte', pngOfBytes(2_097_153), null],
+    ['a picture of 2 MB and two bytes', pngOfBytes(2_097_154), null],
     ['a number', 5, null],
     ['no message', undefined, null],
   ])('%s', (_name, message, expected) => {
     expect(readPadMessage(message)).toEqual(expected);
   });
 
-  it('takes a drawing just under the limit', () => {
-    const body = 'A'.repeat(MAX_SIGNATURE_BYTES - 'data:image/png;base64,'.length - 4);
-    expect(readPadMessage(`data:image/png;base64,${body}`)?.kind).toBe('drawing');
+  it('takes a picture of exactly 2 MB, counted in decoded bytes', () => {
+    expect(readPadMessage(pngOfBytes(2_097_152))?.kind).toBe('drawing');
   });
 });
 

@@ -12,9 +12,17 @@ export const PAD_COMMAND_READ = 'read';
 export const PAD_EMPTY = 'signature-pad:empty';
 
 const PNG_PREFIX = 'data:image/png;base64,';
-/** Largest drawing taken from the pad; a plain signature is a few tens of kilobytes. */
+/** Largest picture taken from the pad, in decoded bytes; a plain signature is a few tens of kilobytes. */
 export const MAX_SIGNATURE_BYTES = 2 * 1024 * 1024;
+// The base64 text of the largest picture; anything longer is refused before it is read.
+const MAX_BODY_LENGTH = Math.ceil(MAX_SIGNATURE_BYTES / 3) * 4;
 const BASE64_BODY = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** The bytes a base64 text decodes to: three for every four characters, less the padding. */
+function decodedLength(body: string): number {
+  const padding = body.endsWith('==') ? 2 : body.endsWith('=') ? 1 : 0;
+  return Math.floor((body.length * 3) / 4) - padding;
+}
 
 export type PadMessage = { kind: 'drawing'; dataUrl: string } | { kind: 'empty' };
 
@@ -22,9 +30,9 @@ export type PadMessage = { kind: 'drawing'; dataUrl: string } | { kind: 'empty' 
 export function readPadMessage(message: unknown): PadMessage | null {
   if (message === PAD_EMPTY) return { kind: 'empty' };
   if (typeof message !== 'string' || !message.startsWith(PNG_PREFIX)) return null;
-  if (message.length >= MAX_SIGNATURE_BYTES) return null;
   const body = message.slice(PNG_PREFIX.length);
-  if (body === '' || !BASE64_BODY.test(body)) return null;
+  if (body === '' || body.length > MAX_BODY_LENGTH || !BASE64_BODY.test(body)) return null;
+  if (decodedLength(body) > MAX_SIGNATURE_BYTES) return null;
   return { kind: 'drawing', dataUrl: message };
 }
 

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLatestFetch } from '../../components/useLatestFetch';
 import type { SurveyScreenProps } from '../../navigation/types';
 import {
   selectNormalSurveySet,
@@ -43,12 +44,15 @@ export function CampaignSurveyScreen() {
     },
   });
 
-  // Fetched when the screen is created and when the campaign changes; coming back keeps the answers.
-  useEffect(() => {
+  const { fetch, error } = useLatestFetch(getNormalSurveyRequest);
+  const load = useCallback(() => {
     if (campaignId === 0) return;
-    dispatch(getNormalSurveyRequest());
+    fetch();
     dispatch(getQuestionTypeRequest());
-  }, [campaignId, dispatch]);
+  }, [campaignId, dispatch, fetch]);
+
+  // Fetched when the screen is created and when the campaign changes; coming back keeps the answers.
+  useEffect(load, [load]);
 
   return (
     <SurveyLayout
@@ -61,6 +65,8 @@ export function CampaignSurveyScreen() {
         loginResult ? 'Please check if survey questions are properly configured.' : 'Loading survey data...'
       }
       submittingText="Submitting survey..."
+      loadError={error}
+      onRetry={load}
       onSubmit={() =>
         void form.handleSubmitSurvey({
           firstSet,

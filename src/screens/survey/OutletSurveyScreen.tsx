@@ -1,7 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useVisitFocusEffect } from '../../components/questions/useVisitFocusEffect';
+import { useLatestFetch } from '../../components/useLatestFetch';
 import type { OutletScreenProps } from '../../navigation/types';
 import {
   selectOutletLoginResult,
@@ -30,16 +32,20 @@ export function OutletSurveyScreen() {
     successButtons: () => [{ text: 'OK', onPress: () => navigation.navigate('BaConsumerData') }],
   });
   const { clearAnswers } = form;
+  const { fetch, error } = useLatestFetch(getOutletSurveyRequest);
+  const load = useCallback(() => {
+    if (campaignId === 0) return;
+    fetch();
+    dispatch(getQuestionTypeRequest());
+  }, [campaignId, dispatch, fetch]);
 
-  // Each visit starts over: the answers go, and the survey is fetched again.
-  useFocusEffect(
+  // Each visit starts over: the answers go, and the survey is fetched again. The code scanner is
+  // part of the visit.
+  useVisitFocusEffect(
     useCallback(() => {
       clearAnswers();
-      if (campaignId !== 0) {
-        dispatch(getOutletSurveyRequest());
-        dispatch(getQuestionTypeRequest());
-      }
-    }, [campaignId, clearAnswers, dispatch]),
+      load();
+    }, [clearAnswers, load]),
   );
 
   return (
@@ -49,6 +55,8 @@ export function OutletSurveyScreen() {
       form={form}
       emptyTitle="Loading outlet survey questions..."
       emptyDetail="Please wait while we load the outlet survey questions."
+      loadError={error}
+      onRetry={load}
       submittingText="Submitting outlet survey..."
       onSubmit={() =>
         void form.handleSubmitSurvey({

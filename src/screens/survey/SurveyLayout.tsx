@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { ArrowLeftIcon, CustomRoundedButton } from '../../components/controls';
 import { commonScreenStyles } from '../../components/commonScreenStyles';
+import { LoadFailure } from '../../components/LoadFailure';
 import { SurveyComponent } from '../../components/questions/SurveyComponent';
 import { Theme } from '../../components/Theme';
 import { colors } from '../../components/theme';
@@ -20,6 +21,9 @@ export interface SurveyLayoutProps {
   emptyDetail: string;
   submittingText: string;
   onSubmit: () => void;
+  /** The failure text of the survey's fetch, shown with a retry in place of the texts without a set. */
+  loadError?: string | null;
+  onRetry?: () => void;
   /** Below the submit row, e.g. nothing. */
   footer?: ReactNode;
 }
@@ -34,6 +38,8 @@ export function SurveyLayout({
   emptyDetail,
   submittingText,
   onSubmit,
+  loadError = null,
+  onRetry,
 }: SurveyLayoutProps) {
   const { height } = useWindowDimensions();
   const narrow = useIsCompact();
@@ -68,6 +74,8 @@ export function SurveyLayout({
               />
             </ScrollView>
           </View>
+        ) : loadError !== null && onRetry ? (
+          <LoadFailure what="The survey could not be loaded" error={loadError} onRetry={onRetry} />
         ) : (
           <View style={styles.empty}>
             <Text style={styles.emptyTitle}>{emptyTitle}</Text>

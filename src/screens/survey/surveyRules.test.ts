@@ -39,6 +39,9 @@ describe('allRequiredAnswered', () => {
   });
   const set = (questions: Question[]): SurveyQuestionSet => ({ questionSetId: 1, surveyId: 2, questions });
   const required = set([question(1, 1), question(2, 0), question(3, 2, 'multiple-choice')]);
+  const photoSet = set([question(5, 1, 'Media/Image')]);
+  const local = { uri: 'file:///cache/a.jpg', name: 'a.jpg', type: 'image/jpeg', size: 1 };
+  const stored = { ...local, uri: 'https://files/a.jpg', serverUrl: 'https://files/a.jpg', route: 'r/a' };
 
   it.each<[string, SurveyQuestionSet | null, Record<number, unknown>, boolean]>([
     ['no first set', null, {}, false],
@@ -54,6 +57,24 @@ describe('allRequiredAnswered', () => {
     ['a required text of blanks', required, { 1: '  ', 3: [{ answerText: 'a', optionId: 1 }] }, false],
     ['a required multiple choice with nothing ticked', required, { 1: 'x', 3: [] }, false],
     ['a required question not answered', required, { 3: [{ answerText: 'a', optionId: 1 }] }, false],
+    [
+      'a required photo whose upload failed',
+      photoSet,
+      { 5: { answerText: '', photo: null, hasPhoto: false } },
+      false,
+    ],
+    [
+      'a required photo still uploading',
+      photoSet,
+      { 5: { answerText: 'a.jpg', photo: local, hasPhoto: true } },
+      false,
+    ],
+    [
+      'a required photo stored',
+      photoSet,
+      { 5: { answerText: 'a.jpg', photo: stored, hasPhoto: true } },
+      true,
+    ],
   ])('%s: %p', (_name, firstSet, answers, expected) => {
     expect(allRequiredAnswered(firstSet, answers)).toBe(expected);
   });

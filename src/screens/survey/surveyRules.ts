@@ -1,5 +1,6 @@
 // When "Submit Survey" is offered: every required question (mark above 0) of the first shown set has
-// an answer with content.
+// an answer with content; a required photo, a picture the server has stored.
+import { holdsUploadedPhoto, isPhotoQuestion } from '../../components/questions/photoAnswer';
 import type { Question } from '../../components/questions/types';
 import type { SurveyQuestionSet } from '../../store/slices/types';
 
@@ -47,5 +48,9 @@ export function allRequiredAnswered(
   if (!firstSet || !Array.isArray(firstSet.questions)) return false;
   return firstSet.questions
     .filter((question) => !!question && isRequired(question))
-    .every((question) => hasAnswerContent(answers[question.id]));
+    .every((question) =>
+      isPhotoQuestion(question)
+        ? holdsUploadedPhoto(answers[question.id])
+        : hasAnswerContent(answers[question.id]),
+    );
 }

@@ -11,6 +11,7 @@ import { startTestStore } from '../../test/storeHarness';
 import { ToastHelper } from '../../utils/notices';
 import { setCampaignSelection } from '../../workers/core/globalStateActions';
 import { questionSaga } from '../../workers/questions/questionSaga';
+import { settleOutcome } from '../../workers/requestOutcome';
 import { CampaignSurveyScreen } from './CampaignSurveyScreen';
 import { OutletSurveyScreen } from './OutletSurveyScreen';
 
@@ -336,4 +337,23 @@ describe('fetching', () => {
     expect(screen.getByText(detail)).toBeTruthy();
     expect(submitShown()).toBe(false);
   });
+
+  it.each([
+    ['OutletSurvey', ActionTypes.GET_OUTLET_SURVEY],
+    ['SurveyQuestionScreen', ActionTypes.GET_NORMAL_SURVEY],
+  ] as const)(
+    '%s whose fetch failed says so with the request\'s text, and "Try again" asks again',
+    async (name, fetchType) => {
+      const app = await open(name, { outletSurvey: [], normalSurvey: [] });
+      const [fetch] = sent(app, fetchType);
+      await act(async () => settleOutcome(fetch, { ok: false, text: 'Network Error' }));
+      expect(screen.getByText('The survey could not be loaded')).toBeTruthy();
+      expect(screen.getByText('Network Error')).toBeTruthy();
+      expect(screen.queryByText('Loading survey data...')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(sent(app, fetchType)).toHaveLength(2);
+      expect(screen.queryByText('Network Error')).toBeNull();
+    },
+  );
 });

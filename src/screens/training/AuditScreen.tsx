@@ -1,7 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useVisitFocusEffect } from '../../components/questions/useVisitFocusEffect';
+import { useLatestFetch } from '../../components/useLatestFetch';
 import type { DrawerRouteScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store/rootReducer';
 import { selectAudit, selectSelectedCampaignId, selectUserId } from '../../store/selectors';
@@ -21,11 +23,12 @@ export function AuditScreen() {
   const quiz = useTrainingQuiz('audit', audit);
 
   // The campaign selected at the moment of focus; a later change waits for the next focus.
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(getAuditRequest({ campaignId: selectSelectedCampaignId(store.getState()) }));
-    }, [dispatch, store]),
+  const { fetch, error } = useLatestFetch(getAuditRequest);
+  const load = useCallback(
+    () => fetch({ campaignId: selectSelectedCampaignId(store.getState()) }),
+    [fetch, store],
   );
+  useVisitFocusEffect(load);
 
   const handleCompleteTraining = () => {
     if (questionSetsOf(audit)) dispatch(setBATrainingQuestionRequest(quiz.rows(campaignId, userId)));
@@ -38,6 +41,8 @@ export function AuditScreen() {
       title={`Campaign Training Tittle:${audit?.name ?? ''}`}
       quiz={quiz}
       emptyText="No video available"
+      loadError={error}
+      onRetry={load}
       onBack={() => navigation.goBack()}
       onProceed={handleCompleteTraining}
     />

@@ -1,9 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useVisitFocusEffect } from '../../components/questions/useVisitFocusEffect';
+import { useLatestFetch } from '../../components/useLatestFetch';
 import type { DrawerRouteScreenProps } from '../../navigation/types';
 import { systemNotice } from '../../platform/systemNotice';
 import { selectBaTraining, selectSelectedCampaignId, selectUserId } from '../../store/selectors';
@@ -27,11 +29,9 @@ export function BaTrainingScreen() {
   const quiz = useTrainingQuiz('baTraining', training);
   const noticeGiven = useRef(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(getBaTrainingRequest({ date: baTrainingDate() }));
-    }, [dispatch]),
-  );
+  const { fetch, error } = useLatestFetch(getBaTrainingRequest);
+  const load = useCallback(() => fetch({ date: baTrainingDate() }), [fetch]);
+  useVisitFocusEffect(load);
 
   useEffect(() => {
     if (training?.videoUrl === '' && !noticeGiven.current) {
@@ -51,6 +51,8 @@ export function BaTrainingScreen() {
       title={`BA Training: ${training?.name || 'Training'}`}
       quiz={quiz}
       emptyText="No video available"
+      loadError={error}
+      onRetry={load}
       onBack={() => navigation.goBack()}
       onProceed={handleCompleteTraining}
     />

@@ -1,7 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useVisitFocusEffect } from '../../components/questions/useVisitFocusEffect';
+import { useLatestFetch } from '../../components/useLatestFetch';
 import type { DrawerRouteScreenProps } from '../../navigation/types';
 import { dialogs } from '../../platform/dialog';
 import { selectCampaignTraining, selectSelectedCampaignId, selectUserId } from '../../store/selectors';
@@ -20,12 +22,16 @@ export function CampaignTraining() {
   const quiz = useTrainingQuiz('campaignTraining', training);
   const { restart } = quiz;
 
-  // Every focus, and a change of campaign while in view, starts a new quiz.
-  useFocusEffect(
+  const { fetch, error } = useLatestFetch(getCampaignVideoRequest);
+  const load = useCallback(() => {
+    if (campaignId !== 0) fetch({ campaignId });
+  }, [campaignId, fetch]);
+  // Every visit, and a change of campaign while in view, starts a new quiz; the scanner ends no visit.
+  useVisitFocusEffect(
     useCallback(() => {
-      if (campaignId !== 0) dispatch(getCampaignVideoRequest({ campaignId }));
+      load();
       restart();
-    }, [campaignId, dispatch, restart]),
+    }, [load, restart]),
   );
 
   const handleCompleteTraining = () => {
@@ -49,6 +55,8 @@ export function CampaignTraining() {
       title={`Campaign Training: ${training?.name || 'Training'}${mandatory ? ' (Mandatory)' : ' (Optional)'}`}
       quiz={quiz}
       emptyText="No training materials available."
+      loadError={error}
+      onRetry={load}
       onBack={() => navigation.goBack()}
       onProceed={handleCompleteTraining}
     />

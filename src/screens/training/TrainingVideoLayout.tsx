@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { ArrowLeftIcon, ArrowRightIcon, CustomRoundedButton } from '../../components/controls';
 import { CustomModal } from '../../components/CustomModal';
+import { LoadFailure } from '../../components/LoadFailure';
 import { SurveyComponent } from '../../components/questions/SurveyComponent';
 import { Theme } from '../../components/Theme';
 import { VideoPlayerComponent } from '../../components/VideoPlayerComponent';
@@ -20,6 +21,9 @@ export interface TrainingVideoLayoutProps {
   quiz: TrainingQuiz;
   /** Shown in place of the player when the training has no video. */
   emptyText: string;
+  /** The failure text of the training's fetch, shown with a retry in place of the empty text. */
+  loadError?: string | null;
+  onRetry?: () => void;
   onBack: () => void;
   onProceed: () => void;
 }
@@ -30,6 +34,8 @@ export function TrainingVideoLayout({
   title,
   quiz,
   emptyText,
+  loadError = null,
+  onRetry,
   onBack,
   onProceed,
 }: TrainingVideoLayoutProps) {
@@ -85,17 +91,24 @@ export function TrainingVideoLayout({
               />
             ) : null}
           </View>
+        ) : loadError !== null && onRetry ? (
+          <LoadFailure what="The training could not be loaded" error={loadError} onRetry={onRetry} />
         ) : (
           <Text style={styles.empty}>{emptyText}</Text>
         )}
       </View>
-      <CustomModal visible={state.modalShown} onClose={quiz.handleSubmitAnswers}>
+      <CustomModal
+        visible={state.modalShown}
+        onClose={quiz.handleSubmitAnswers}
+        submitDisabled={quiz.uploading}
+      >
         {state.currentSet ? (
           <View style={styles.panel}>
             <SurveyComponent
               questions={Array.isArray(state.currentSet.question) ? state.currentSet.question : []}
               answers={quiz.currentAnswers}
               onAnswerChange={quiz.handleAnswerChange}
+              onUploadingChange={quiz.handleUploadingChange}
               hideHeader
               questionHeaderVisible={false}
             />

@@ -380,6 +380,21 @@ describe('campaign training', () => {
     expect(state.allAnswered).toBe(answered);
   });
 
+  // A failed upload and a removal report the same empty photo; a pick still uploading has no server copy.
+  const localPick = { uri: 'file:///cache/shelf.jpg', name: 'shelf.jpg', type: 'image/jpeg', size: 1 };
+  const stored = { ...localPick, uri: 'https://files/s.jpg', serverUrl: 'https://files/s.jpg', route: 'r/s' };
+  it.each<[string, AnswerValue, boolean]>([
+    ['a failed or removed upload', { answerText: '', photo: null, hasPhoto: false }, false],
+    ['a pick still uploading', { answerText: 'shelf.jpg', photo: localPick, hasPhoto: true }, false],
+    ['a stored picture', { answerText: 'shelf.jpg', photo: stored, hasPhoto: true }, true],
+  ])('counts a photo question with %s as answered: %p', (_name, value, answered) => {
+    const video = training([set('00:02', 1, [q(10, 'Media/Image')])], { isMandatory: true });
+    let state = run('campaignTraining', video, [2]).state;
+    state = quizReducer(state, { type: 'answer', questionId: 10, value });
+    expect(state.allAnswered).toBe(answered);
+    expect(readyToPost(state)).toBe(answered);
+  });
+
   it('starts afresh on a restart, keeping the training', () => {
     const video = three();
     const played = run('campaignTraining', video, [2, 'a:10=a', 'submit', 'submit', 'submit', 'end']).state;

@@ -2,6 +2,7 @@
 // set a position of the video opens, what the modal's Submit and the video's end do, and the answer
 // rows that "Proceed to Outlet" posts. Pure: the hook in useTrainingQuiz.ts runs it against the screen.
 import { formatAnswerForSubmission, type FormattedRecord } from '../../components/questions/formatAnswer';
+import { holdsUploadedPhoto, isPhotoQuestion } from '../../components/questions/photoAnswer';
 import type { AnswerValue } from '../../components/questions/types';
 import type { Question, TimedQuestionSet, TrainingAnswerRow, TrainingVideo } from '../../store/slices/types';
 import { fieldsOf, isRecord } from '../../utils/record';
@@ -135,15 +136,18 @@ function questionsOf(set: TimedQuestionSet | null | undefined): Question[] {
   return Array.isArray(set?.question) ? set.question.filter(isRecord) : [];
 }
 
-/** Present and not the empty text: an empty list, "Not Accepted" and a removed picture count as given. */
+/** Present and not the empty text: an empty list and "Not Accepted" count as given. */
 export function isAnswered(value: AnswerValue | undefined): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-/** A set without questions, or one with every question answered. */
+/** A set without questions, or one with every question answered (a photo, by a stored picture). */
 export function isSetComplete(set: TimedQuestionSet, answers: QuizAnswers): boolean {
   const held = answers[setKey(set)] ?? {};
-  return questionsOf(set).every((question) => isAnswered(held[String(question.id)]));
+  return questionsOf(set).every((question) => {
+    const value = held[String(question.id)];
+    return isPhotoQuestion(question) ? holdsUploadedPhoto(value) : isAnswered(value);
+  });
 }
 
 /** Every set complete; two sets with one key count as one, with the later one's questions. */

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 
+import { CustomModal } from '../../components/CustomModal';
+import { SurveyComponent } from '../../components/questions/SurveyComponent';
 import { fakeDialogs } from '../../platform/dialog/fake';
 import { fakeVideo } from '../../platform/video/fake';
 import { ActionTypes } from '../../store/actionTypes';
@@ -8,6 +10,7 @@ import type { TimedQuestionSet, TrainingVideo } from '../../store/slices/types';
 import { showInStack, type StackNavigation } from '../../test/renderScreen';
 import { startTestStore } from '../../test/storeHarness';
 import { setCampaignSelection } from '../../workers/core/globalStateActions';
+import { settleOutcome } from '../../workers/requestOutcome';
 import { AuditScreen } from './AuditScreen';
 import { BaTrainingScreen, baTrainingDate } from './BaTrainingScreen';
 import { CampaignTraining } from './CampaignTraining';
@@ -307,5 +310,50 @@ describe('campaign training', () => {
     const app = await open(CampaignTraining, withCampaignTraining(three()));
     act(() => app.dispatch(setCampaignSelection({ id: 302, title: 'Winter', isSalespointLogin: true })));
     expect(sent(app, ActionTypes.GET_CAMPAIGN_VIDEO).map((a) => a.payload)).toEqual([{ campaignId: 302 }]);
+  });
+});
+
+describe('a question set with a photo question', () => {
+  it('cannot be closed, by Submit or by the back key, while its photo uploads', async () => {
+    const app = await open(
+      CampaignTraining,
+      withCampaignTraining(training({ questionSet: [set('00:02', 1)], isMandatory: false })),
+    );
+    press('Start video');
+    reach(2.1);
+    const survey = screen.UNSAFE_getByType(SurveyComponent);
+    act(() => survey.props.onUploadingChange(10, true));
+    expect(screen.getByLabelText('Submit')).toBeDisabled();
+    press('Submit');
+    act(() => screen.UNSAFE_getByType(CustomModal).props.onClose());
+    expect(modalShown()).toBe(true);
+
+    act(() => survey.props.onUploadingChange(10, false));
+    press('Submit');
+    expect(modalShown()).toBe(false);
+    expect(sent(app, ActionTypes.SET_BA_TRAINING_QUESTION_REQUEST)).toHaveLength(0);
+  });
+});
+
+describe.each<[string, ComponentType, string, Preload]>([
+  ['BA training', BaTrainingScreen, ActionTypes.GET_BA_TRAINING, withBaTraining(null)],
+  ['audit', AuditScreen, ActionTypes.GET_AUDIT_REQUEST, () => undefined],
+  ['campaign training', CampaignTraining, ActionTypes.GET_CAMPAIGN_VIDEO, withCampaignTraining(null)],
+])('%s whose fetch failed', (_name, Screen, fetchType, preload) => {
+  it('says so with the request\'s text and asks again on "Try again"', async () => {
+    const app = await open(Screen, preload);
+    act(() => nav.current?.navigate('Elsewhere'));
+    act(() => nav.current?.goBack());
+    const [fetch] = sent(app, fetchType);
+    await act(async () => settleOutcome(fetch, { ok: false, text: 'Network Error' }));
+    expect(screen.getByText('The training could not be loaded')).toBeTruthy();
+    expect(screen.getByText('Network Error')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(sent(app, fetchType)).toHaveLength(2);
+    expect(screen.queryByText('Network Error')).toBeNull();
+    // A late failure of the first fetch no longer counts.
+    await act(async () => settleOutcome(fetch, { ok: false, text: 'Stale' }));
+    expect(screen.queryByText('Stale')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
 import type { AnswerValue } from '../../components/questions/types';
 import type { VideoProgress } from '../../platform/video';
@@ -21,6 +21,10 @@ import {
 export function useTrainingQuiz(kind: QuizKind, training: TrainingVideo | null) {
   const [state, dispatch] = useReducer(quizReducer, kind, initialQuizState);
   const focused = useIsFocused();
+  // The photo questions of the shown set whose upload is under way: the set cannot close meanwhile,
+  // or its row would be posted without the picture.
+  const [uploading, setUploading] = useState<number[]>([]);
+  const busy = uploading.length > 0;
 
   useEffect(() => {
     dispatch({ type: 'training', training });
@@ -42,7 +46,15 @@ export function useTrainingQuiz(kind: QuizKind, training: TrainingVideo | null) 
   );
   const handleVideoEnd = useCallback(() => dispatch({ type: 'end' }), []);
   const handlePlayPress = useCallback(() => dispatch({ type: 'playPress' }), []);
-  const handleSubmitAnswers = useCallback(() => dispatch({ type: 'submit' }), []);
+  const handleSubmitAnswers = useCallback(() => {
+    if (!busy) dispatch({ type: 'submit' });
+  }, [busy]);
+  const handleUploadingChange = useCallback((questionId: number, started: boolean) => {
+    setUploading((ids) => {
+      const others = ids.filter((id) => id !== questionId);
+      return started ? [...others, questionId] : others;
+    });
+  }, []);
   const handleAnswerChange = useCallback(
     (questionId: number, value: AnswerValue) => dispatch({ type: 'answer', questionId, value }),
     [],
@@ -76,6 +88,9 @@ export function useTrainingQuiz(kind: QuizKind, training: TrainingVideo | null) 
     handlePlayPress,
     handleSubmitAnswers,
     handleAnswerChange,
+    handleUploadingChange,
+    /** A photo answer of the shown set is still uploading. */
+    uploading: busy,
     restart,
     askIncomplete,
     rows,
