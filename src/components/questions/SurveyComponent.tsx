@@ -1,4 +1,4 @@
-import { createElement, useCallback } from 'react';
+import { createElement, memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
 import { keyboardAvoidingBehavior } from '../../platform/keyboard';
@@ -19,7 +19,11 @@ export interface SurveyComponentProps {
   onUploadingChange?: (questionId: number, uploading: boolean) => void;
 }
 
-function QuestionBlock({
+/**
+ * One question's control. Drawn again only when its own question or answer changes: the list gives
+ * every block the same two report functions, so answering one question leaves the others alone.
+ */
+const QuestionBlock = memo(function QuestionBlock({
   question,
   value,
   onAnswerChange,
@@ -28,12 +32,12 @@ function QuestionBlock({
   question: Question;
   value: AnswerValue | undefined;
   onAnswerChange: SurveyComponentProps['onAnswerChange'];
-  onUploadingChange?: SurveyComponentProps['onUploadingChange'];
+  onUploadingChange: NonNullable<SurveyComponentProps['onUploadingChange']>;
 }) {
   const { id } = question;
   const onChange = useCallback((answer: AnswerValue) => onAnswerChange(id, answer), [id, onAnswerChange]);
   const onUploading = useCallback(
-    (uploading: boolean) => onUploadingChange?.(id, uploading),
+    (uploading: boolean) => onUploadingChange(id, uploading),
     [id, onUploadingChange],
   );
   return (
@@ -46,7 +50,7 @@ function QuestionBlock({
       })}
     </View>
   );
-}
+});
 
 /** Draws a question list, one control per question chosen by its type key, all at once. */
 export function SurveyComponent({
@@ -61,6 +65,20 @@ export function SurveyComponent({
     ? questions.filter((q): q is Question => !!q && typeof q === 'object')
     : [];
   const waiting = isLoading || list.length === 0;
+
+  // Hosts may hand new report functions on every drawing; the blocks get stable ones that call the latest.
+  const reports = useRef({ onAnswerChange, onUploadingChange });
+  useLayoutEffect(() => {
+    reports.current = { onAnswerChange, onUploadingChange };
+  });
+  const reportAnswer = useCallback(
+    (questionId: number, value: AnswerValue) => reports.current.onAnswerChange(questionId, value),
+    [],
+  );
+  const reportUploading = useCallback(
+    (questionId: number, uploading: boolean) => reports.current.onUploadingChange?.(questionId, uploading),
+    [],
+  );
 
   return (
     <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={styles.root}>
@@ -81,8 +99,8 @@ export function SurveyComponent({
             key={`${String(question.id)}:${index}`}
             question={question}
             value={answers?.[question.id]}
-            onAnswerChange={onAnswerChange}
-            onUploadingChange={onUploadingChange}
+            onAnswerChange={reportAnswer}
+            onUploadingChange={reportUploading}
           />
         ))
       )}
