@@ -5,11 +5,13 @@ import type { FakeDocumentPicker } from '../../platform/documentPicker/fake';
 import { ActionTypes } from '../../store/actionTypes';
 import { renderScreen } from '../../test/renderScreen';
 import {
+  getUserInfoFailed,
   getUserInfoSuccess,
   setUserType,
   updateUserFailure,
   validateCodeSuccess,
 } from '../../workers/auth/actions';
+import { updateTextInput } from '../../workers/core/globalStateActions';
 import { uploadProfilePhotoFailure, uploadProfilePhotoSuccess } from '../../workers/core/uploadActions';
 import { settleOutcome } from '../../workers/requestOutcome';
 import { INVALID_TYPE_TEXT, TOO_LARGE_TEXT } from './pictureCheck';
@@ -60,7 +62,10 @@ const FORM_FIELDS = [
 ];
 const png = { uri: 'file:///pics/me.png', name: 'me.png', type: 'image/png', size: 2048 };
 
-async function showWizard(serverProfile: Record<string, unknown> | null = profile) {
+async function showWizard(
+  serverProfile: Record<string, unknown> | null = profile,
+  heldForm: Record<string, string> = {},
+) {
   const rendered = await renderScreen(<ProfileCreationScreen />, {
     preload: (dispatch) => {
       const user = { id: USER_ID, name: 'Tomas Berg', email: '', mobileNumber: '', imageUrl: '' };
@@ -69,6 +74,8 @@ async function showWizard(serverProfile: Record<string, unknown> | null = profil
       );
       dispatch(setUserType({ token: 't', isBa: true, isFirtLogin: true }));
       if (serverProfile) dispatch(getUserInfoSuccess(serverProfile));
+      // What a restart restores from the saved copy.
+      for (const [name, value] of Object.entries(heldForm)) dispatch(updateTextInput(name, value));
     },
   });
   await settle();
@@ -168,7 +175,7 @@ describe('the wizard', () => {
     expect(update.payload).toEqual({ ...Object.fromEntries(FORM_FIELDS.map((f) => [f, ''])), id: USER_ID });
   });
 
-  it('starts a step afresh when it is shown again, but sends what was typed earlier', async () => {
+  it('shows what the held form will send after Back', async () => {
     const { sent } = await showWizard();
     fireEvent.changeText(field('Home Address'), '5 Elm Road ');
     expect(sent('UPDATE_TEXT_INPUT').map((a) => a.payload)).toEqual([
@@ -178,10 +185,10 @@ describe('the wizard', () => {
     fireEvent.changeText(field('NID'), '123');
     fireEvent.changeText(field('Description'), 'Evenings');
     await press('Back');
-    expect(field('Home Address').props.value).toBe('');
-
+    expect(field('Home Address').props.value).toBe('5 Elm Road ');
     await press('Next');
-    expect(field('NID').props.value).toBe('');
+    expect(field('NID').props.value).toBe('123');
+    expect(field('Description').props.value).toBe('Evenings');
     await press('Next');
     await press('Save');
     expect(sent('UPDATE_USER_REQUEST')[0].payload).toMatchObject({
@@ -190,6 +197,15 @@ describe('the wizard', () => {
       description: 'Evenings',
       id: USER_ID,
     });
+  });
+
+  it('opens on step one after a restart showing the restored form', async () => {
+    await showWizard(profile, { address: 'Restored Road', nid: '42', description: 'Mornings' });
+    expect(screen.getByLabelText('Step 1, current')).toBeTruthy();
+    expect(field('Home Address').props.value).toBe('Restored Road');
+    await press('Next');
+    expect(field('NID').props.value).toBe('42');
+    expect(field('Description').props.value).toBe('Mornings');
   });
 
   it('takes one press of "Save" at a time: off while the update is in flight, on again after a failure', async () => {
@@ -203,9 +219,12 @@ describe('the wizard', () => {
     expect(sent('UPDATE_USER_REQUEST')).toHaveLength(1);
     expect(saveButton()).toBeDisabled();
 
-    // A profile fetch that ends meanwhile does not end the wait.
+    // A profile fetch that ends meanwhile, well or badly, does not end the wait.
     act(() => app.dispatch(getUserInfoSuccess({ ...profile })));
+    act(() => app.dispatch(getUserInfoFailed('Network Error')));
     expect(saveButton()).toBeDisabled();
+    fireEvent.press(saveButton());
+    expect(sent('UPDATE_USER_REQUEST')).toHaveLength(1);
 
     // The update worker's part: the failure, then the update's own outcome.
     await act(async () => {

@@ -4,21 +4,16 @@ import { useSelector } from 'react-redux';
 
 import { ArrowLeftIcon, ArrowRightIcon, CustomExpandedButton } from '../../components/controls';
 import { colors } from '../../components/theme';
-import type { RootState } from '../../store/rootReducer';
 import { selectUserId } from '../../store/selectors';
 import { useDeviceType, useIsCompact } from '../../utils/deviceType';
 import { updateUserRequest } from '../../workers/auth/actions';
 import { useRequest } from '../../workers/useRequest';
+import { selectProfileForm } from './profileForm';
 import { ProfileCreationStepOne } from './ProfileCreationStepOne';
 import { ProfileCreationStepThree } from './ProfileCreationStepThree';
 import { ProfileCreationStepTwo } from './ProfileCreationStepTwo';
 import { CustomMobileProgressBar, CustomProgressBar, type WizardStep } from './ProgressBars';
 import { useUploadTracker, WizardUploadProvider } from './wizardUploads';
-
-const selectProfileForm = (state: RootState): Record<string, unknown> => {
-  const data = state.globalState?.formInputs?.data;
-  return data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-};
 
 /** The first-login wizard: picture and address, NID and description, then the face enrolment. */
 export function ProfileCreation() {

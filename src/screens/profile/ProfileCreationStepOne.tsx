@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Polyline } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,6 +9,7 @@ import { selectUserProfile } from '../../store/selectors';
 import { useIsCompact } from '../../utils/deviceType';
 import { updateTextInput } from '../../workers/core/globalStateActions';
 import { FormGrid } from './FormGrid';
+import { selectFormText } from './profileForm';
 import { usePicturePick } from './pictureCheck';
 import { useWizardUpload } from './wizardUploads';
 
@@ -32,7 +32,7 @@ export function ProfileCreationStepOne({ isPhone }: { isPhone: boolean }) {
   const profile = useSelector(selectUserProfile) as Record<string, unknown>;
   const compact = useIsCompact();
 
-  const [address, setAddress] = useState('');
+  const address = useSelector(selectFormText('address'));
   const {
     file,
     busy,
@@ -58,10 +58,7 @@ export function ProfileCreationStepOne({ isPhone }: { isPhone: boolean }) {
     });
   };
 
-  const changeAddress = (value: string) => {
-    setAddress(value);
-    dispatch(updateTextInput('address', value));
-  };
+  const changeAddress = (value: string) => dispatch(updateTextInput('address', value));
 
   let picture;
   if (busy) {

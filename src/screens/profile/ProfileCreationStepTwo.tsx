@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -6,6 +5,7 @@ import { CustomTextInput } from '../../components/controls';
 import { selectUserProfile } from '../../store/selectors';
 import { updateTextInput } from '../../workers/core/globalStateActions';
 import { FormGrid } from './FormGrid';
+import { selectFormText } from './profileForm';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -13,13 +13,11 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function ProfileCreationStepTwo({ isPhone }: { isPhone: boolean }) {
   const dispatch = useDispatch();
   const profile = useSelector(selectUserProfile) as Record<string, unknown>;
-  const [nid, setNid] = useState('');
-  const [description, setDescription] = useState('');
+  // The fields show the held form: after Back or a restart they show what "Save" will send.
+  const nid = useSelector(selectFormText('nid'));
+  const description = useSelector(selectFormText('description'));
 
-  const change = (field: 'nid' | 'description', set: (v: string) => void) => (value: string) => {
-    set(value);
-    dispatch(updateTextInput(field, value));
-  };
+  const change = (field: 'nid' | 'description') => (value: string) => dispatch(updateTextInput(field, value));
 
   return (
     <View style={styles.body}>
@@ -51,7 +49,7 @@ export function ProfileCreationStepTwo({ isPhone }: { isPhone: boolean }) {
         <CustomTextInput
           label="NID"
           value={nid}
-          onChangeText={change('nid', setNid)}
+          onChangeText={change('nid')}
           placeholder="Enter NID Number"
           keyboardType="numeric"
         />
@@ -59,7 +57,7 @@ export function ProfileCreationStepTwo({ isPhone }: { isPhone: boolean }) {
       <CustomTextInput
         label="Description"
         value={description}
-        onChangeText={change('description', setDescription)}
+        onChangeText={change('description')}
         placeholder="Enter Description"
         multiline
         numberOfLines={10}
