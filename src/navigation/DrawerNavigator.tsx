@@ -1,5 +1,7 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { Dimensions } from 'react-native';
+import type { ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Theme } from '../components/Theme';
 import { colors } from '../components/theme';
@@ -19,12 +21,21 @@ export function drawerTypeFor(windowWidth: number): DrawerNavigationOptions['dra
   return windowWidth >= PERMANENT_DRAWER_MIN_WIDTH ? 'permanent' : 'front';
 }
 
-function headerRight() {
-  return <CustomHeader />;
-}
-
-function noHeaderLeft() {
-  return null;
+/**
+ * The header's buttons float over the screen. The navigator's own transparent header would lay a
+ * full-width strip over the top of every screen that takes the presses meant for the screen's own
+ * controls there (back buttons); this overlay lets every press outside its buttons through.
+ */
+function HeaderOverlay({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.fill}>
+      {children}
+      <View pointerEvents="box-none" style={[styles.header, { paddingTop: insets.top }]}>
+        <CustomHeader />
+      </View>
+    </View>
+  );
 }
 
 /** The signed-in area: the role menu beside (or pulled over) the screen of the chosen route, in one frame. */
@@ -36,13 +47,7 @@ export function DrawerNavigator() {
     drawerStyle: { width: DRAWER_WIDTH, backgroundColor: colors.drawer },
     sceneStyle: { backgroundColor: 'transparent' },
     title: '',
-    headerTitle: '',
-    headerTransparent: true,
-    headerShadowVisible: false,
-    headerStyle: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
-    headerTintColor: colors.white,
-    headerLeft: noHeaderLeft,
-    headerRight,
+    headerShown: false,
   };
 
   return (
@@ -51,18 +56,34 @@ export function DrawerNavigator() {
         initialRouteName={drawerRoutes[0].name}
         drawerContent={(props) => <CustomDrawerContent {...props} />}
         screenOptions={screenOptions}
-        screenLayout={
-          drawerType === 'permanent'
-            ? undefined
-            : ({ children, navigation }) => (
-                <EdgeSwipeOpener onOpen={() => navigation.openDrawer()}>{children}</EdgeSwipeOpener>
-              )
+        screenLayout={({ children, navigation }) =>
+          drawerType === 'permanent' ? (
+            <HeaderOverlay>{children}</HeaderOverlay>
+          ) : (
+            <EdgeSwipeOpener onOpen={() => navigation.openDrawer()}>
+              <HeaderOverlay>{children}</HeaderOverlay>
+            </EdgeSwipeOpener>
+          )
         }
       >
         {drawerRoutes.map((route) => (
-          <Drawer.Screen key={route.name} name={route.name} component={route.component} />
+          <Drawer.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
         ))}
       </Drawer.Navigator>
     </Theme>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // As tall as the navigator's own header was, with the buttons centred in it.
+  header: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    height: 64,
+    boxSizing: 'content-box',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+});
