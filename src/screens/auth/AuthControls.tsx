@@ -58,15 +58,17 @@ export const AuthTextField = forwardRef<TextInput, FieldProps>(function AuthText
   );
 });
 
-/** The main button of a signed-out screen; greyed and inert while busy. */
+/** The main button of a signed-out screen; greyed and inert when disabled, a spinner while busy. */
 export function AuthButton({
   title,
   onPress,
   disabled,
+  busy,
 }: {
   title: string;
   onPress: () => void;
   disabled?: boolean;
+  busy?: boolean;
 }) {
   const { fieldHeight, fontSize } = useAuthSizes();
   return (
@@ -74,6 +76,7 @@ export function AuthButton({
       title={title}
       onPress={onPress}
       disabled={disabled}
+      busy={busy}
       viewStyle={[styles.button, { height: fieldHeight }, disabled ? null : styles.accent]}
       textClass="text-white"
       textStyle={{ fontSize }}

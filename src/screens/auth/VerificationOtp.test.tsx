@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { afterCodeCheck, showScreen } from '../../test/renderScreen';
+import { settleOutcome } from '../../workers/requestOutcome';
 import { VerificationOtp } from './VerificationOtp';
 
 const user = {
@@ -70,13 +71,37 @@ describe('VerificationOtp', () => {
     ]);
   });
 
-  it('sends a new request on every press, and asks for a new code as often as "Resend OTP" is pressed', async () => {
+  it('takes one press of "Submit" at a time: busy while the sign-in is out, free again after a refusal', async () => {
     const { sent } = await showEntry();
     fireEvent.changeText(box(1), '9');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(sent('LOGIN_TOKEN_REQUEST')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(sent('LOGIN_TOKEN_REQUEST')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Submit' })).toHaveProp('accessibilityState', {
+      disabled: true,
+      busy: true,
+    });
 
+    await act(async () => settleOutcome(sent('LOGIN_TOKEN_REQUEST')[0], { ok: false, text: 'Wrong code' }));
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(sent('LOGIN_TOKEN_REQUEST')).toHaveLength(2);
+  });
+
+  it.each([
+    ['pasted into the first box', 1, '4821'],
+    ['autofilled into the third box', 3, '4821'],
+  ])('fills the four boxes with a code %s, and sends it whole', async (_name, into, code) => {
+    const { sent } = await showEntry();
+    fireEvent.changeText(box(into), code);
+    expect([1, 2, 3, 4].map((n) => box(n).props.value)).toEqual(['4', '8', '2', '1']);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(sent('LOGIN_TOKEN_REQUEST')[0].payload).toMatchObject({ otp: 4821 });
+  });
+
+  it('asks for a new code as often as "Resend OTP" is pressed', async () => {
+    const { sent } = await showEntry();
     expect(screen.getByText('Didn’t Receive The OTP?', { exact: false })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
     fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));

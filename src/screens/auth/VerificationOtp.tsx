@@ -4,14 +4,18 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectUser, selectUserCode } from '../../store/selectors';
 import { loginTokenRequest, sendOTP } from '../../workers/auth/actions';
+import { useRequest } from '../../workers/useRequest';
 import { colors } from '../../components/theme';
 import { AuthButton } from './AuthControls';
 import { useAuthSizes } from './AuthLayout';
-import { maskString, otpFromBoxes } from './otpCode';
+import { changeBox, maskString, otpFromBoxes } from './otpCode';
 
 const BOXES = 4;
 
-/** The one-time code entry: four one-digit boxes, the focus walking along as the user types. */
+/**
+ * The one-time code entry: four one-digit boxes, the focus walking along as the user types; a pasted
+ * or autofilled code fills them all. "Submit" is busy while its sign-in request is out.
+ */
 export function VerificationOtp() {
   const dispatch = useDispatch();
   const { panelWidth, compact } = useAuthSizes();
@@ -19,25 +23,24 @@ export function VerificationOtp() {
   const userCode = useSelector(selectUserCode);
   const [digits, setDigits] = useState<string[]>(() => Array(BOXES).fill(''));
   const boxes = useRef<(TextInput | null)[]>([]);
+  const signIn = useRequest(loginTokenRequest);
 
   const handleChangeText = (index: number, text: string) => {
-    setDigits((current) => current.map((d, i) => (i === index ? text : d)));
-    if (text !== '' && index < BOXES - 1) boxes.current[index + 1]?.focus();
-    else if (text === '' && index > 0) boxes.current[index - 1]?.focus();
+    const change = changeBox(digits, index, text);
+    setDigits(change.digits);
+    if (change.focus !== null) boxes.current[change.focus]?.focus();
   };
 
   const submit = () => {
-    dispatch(
-      loginTokenRequest({
-        userId: user.id,
-        code: userCode,
-        // The server takes the code as a number, so a leading 0 does not reach it.
-        otp: otpFromBoxes(digits),
-        name: user.name,
-        phoneNumber: user.mobileNumber,
-        email: user.email,
-      }),
-    );
+    signIn.run({
+      userId: user.id,
+      code: userCode,
+      // The server takes the code as a number, so a leading 0 does not reach it.
+      otp: otpFromBoxes(digits),
+      name: user.name,
+      phoneNumber: user.mobileNumber,
+      email: user.email,
+    });
   };
 
   const mobile = typeof user.mobileNumber === 'string' ? user.mobileNumber : '';
@@ -52,7 +55,11 @@ export function VerificationOtp() {
       value={digits[index]}
       onChangeText={(text) => handleChangeText(index, text)}
       keyboardType="number-pad"
-      maxLength={1}
+      // Room for a whole code, so a paste or the system's autofill reaches the boxes whole.
+      maxLength={BOXES}
+      autoComplete="one-time-code"
+      textContentType="oneTimeCode"
+      editable={!signIn.pending}
       textAlign="center"
       style={[styles.box, { width: boxSize, height: boxSize, fontSize: compact ? 22 : 26 }]}
     />
@@ -73,7 +80,7 @@ export function VerificationOtp() {
         {box(2)}
         {box(3)}
       </View>
-      <AuthButton title="Submit" onPress={submit} />
+      <AuthButton title="Submit" onPress={submit} busy={signIn.pending} />
       <View style={styles.resendRow}>
         <Text style={styles.line}>Didn’t Receive The OTP? </Text>
         <Pressable

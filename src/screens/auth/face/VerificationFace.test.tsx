@@ -1,12 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeFace } from '../../../platform/camera/fake';
 import type { FakeSystemNotice } from '../../../platform/systemNotice/fake';
 import { systemNotice } from '../../../platform/systemNotice';
-import { camera, fakeCameraEachTest, frames } from '../../../test/fakeCameraScreen';
+import { camera, fakeCameraEachTest, frames, wait } from '../../../test/fakeCameraScreen';
 import { showScreen } from '../../../test/renderScreen';
-import { faceVerificationFailure } from '../../../workers/auth/actions';
-import { RETRY_PAUSE_MS, VerificationFace } from './VerificationFace';
+import { settleOutcome } from '../../../workers/requestOutcome';
+import { VerificationFace } from './VerificationFace';
 
 jest.mock(
   '../../../platform/camera',
@@ -59,35 +59,40 @@ describe('the face sign-in', () => {
     expect(sent(REQUEST)).toHaveLength(0);
   });
 
-  it('tries again after a refused sign-in, once the pause is over', async () => {
-    const { app, sent } = await show();
+  it('shows a refused sign-in with "Try Again" and sends nothing more until it is pressed', async () => {
+    const { sent } = await show();
     await frames([straight]);
     expect(sent(REQUEST)).toHaveLength(1);
 
-    await act(async () => app.dispatch(faceVerificationFailure('Face not recognised')));
+    await act(async () => settleOutcome(sent(REQUEST)[0], { ok: false, text: 'Face not recognised' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Face not recognised');
+    // The still photo stays; the face still in view, time passing, nothing is taken or sent.
+    expect(screen.getByLabelText('Face photo')).toBeTruthy();
+    await wait(10_000);
+    await frames([straight], [], [straight]);
+    expect(camera.photosTaken).toBe(1);
+    expect(sent(REQUEST)).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByTestId('camera-preview')).toBeTruthy();
     await frames([straight]);
-    expect(camera.photosTaken).toBe(1);
-
-    await act(async () => {
-      jest.advanceTimersByTime(RETRY_PAUSE_MS);
-    });
-    await frames([straight], [straight]);
     expect(camera.photosTaken).toBe(2);
     expect(sent(REQUEST)).toHaveLength(2);
     expect(sent(REQUEST)[1].payload).toMatchObject({ photoProps: { uri: 'file:///fake/photo-2.jpg' } });
   });
 
-  it('shows why a photo failed and tries again after the pause', async () => {
+  it('shows why a photo failed and tries again once the face is lost and found again', async () => {
     const { sent } = await show();
     camera.photoResults.push(new Error('Camera is busy'));
     await frames([straight]);
     expect(notices).toEqual(['Front Face Detected & Eyes Open', 'Camera is busy']);
     expect(sent(REQUEST)).toHaveLength(0);
 
-    await act(async () => {
-      jest.advanceTimersByTime(RETRY_PAUSE_MS);
-    });
+    await wait(10_000);
+    await frames([straight], [straight]);
+    expect(camera.photosTaken).toBe(1);
+    await frames([]);
     await frames([straight]);
     expect(camera.photosTaken).toBe(2);
     expect(sent(REQUEST)).toHaveLength(1);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { CustomExpandedButton } from '../../../components/controls';
 import { colors } from '../../../components/theme';
 import {
   CameraPreview,
@@ -13,20 +14,17 @@ import {
   type FaceDetection,
 } from '../../../platform/camera';
 import { systemNotice } from '../../../platform/systemNotice';
-import type { RootState } from '../../../store/rootReducer';
 import { selectUserId } from '../../../store/selectors';
 import { useDeviceType } from '../../../utils/deviceType';
 import { faceVerificationRequest } from '../../../workers/auth/actions';
+import { awaitOutcome } from '../../../workers/requestOutcome';
 import { NO_DETECTOR_LINE, readyForSignIn, SIGN_IN_DETECTOR } from './faceRules';
 import { ProgressRing, useRingProgress } from './ProgressRing';
 
-/** After a failed capture or a refused sign-in, the camera watches again after this pause. */
-export const RETRY_PAUSE_MS = 1500;
-
-type Phase = 'watching' | 'capturing' | 'sending' | 'resting';
-
-const selectSignInStatus = (state: RootState) => state.user?.loading === true;
-const selectSignInError = (state: RootState) => state.user?.error ?? null;
+// `resting`: a capture failed; the camera watches again once the face has left the view.
+// `refused`: the server turned the face down; only "Try Again" lets the camera watch again, so a
+// refused face never sends request after request by itself.
+type Phase = 'watching' | 'capturing' | 'sending' | 'resting' | 'refused';
 
 function errorText(e: unknown): string {
   if (e instanceof Error && e.message) return e.message;
@@ -35,7 +33,8 @@ function errorText(e: unknown): string {
 
 /**
  * The face sign-in: the front camera watches for a face turned straight at it with both eyes open,
- * takes one photo by itself and sends it. A failed photo or a refused sign-in lets it try again.
+ * takes one photo by itself and sends it. A failed photo is tried again once the face is lost and
+ * found again; a refused sign-in waits for "Try Again".
  */
 export function VerificationFace() {
   const dispatch = useDispatch();
@@ -43,16 +42,15 @@ export function VerificationFace() {
   const permission = useCameraPermission();
   const device = useCameraDevice('front');
   const userId = useSelector(selectUserId);
-  const loading = useSelector(selectSignInStatus);
-  const error = useSelector(selectSignInError);
   const progress = useRingProgress();
 
   const [photoUri, setPhotoUri] = useState<string | null>(null);
+  const [refusal, setRefusal] = useState<string | null>(null);
   const camera = useRef<CameraHandle>(null);
   // Read and set between frames on the app thread, so faces already on their way see it at once.
   const phase = useRef<Phase>('watching');
   const alive = useRef(true);
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopWaiting = useRef<(() => void) | null>(null);
   const latestUserId = useRef(userId);
   useEffect(() => {
     latestUserId.current = userId;
@@ -62,7 +60,7 @@ export function VerificationFace() {
     alive.current = true;
     return () => {
       alive.current = false;
-      if (restTimer.current) clearTimeout(restTimer.current);
+      stopWaiting.current?.();
     };
   }, []);
 
@@ -76,15 +74,46 @@ export function VerificationFace() {
 
   const rest = useCallback(() => {
     phase.current = 'resting';
-    if (restTimer.current) clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => {
-      restTimer.current = null;
-      if (alive.current) phase.current = 'watching';
-    }, RETRY_PAUSE_MS);
   }, []);
+
+  const send = useCallback(
+    (uri: string) => {
+      phase.current = 'sending';
+      const request = faceVerificationRequest({
+        photoProps: { uri, name: 'faceRecognition.jpg', type: 'image/jpeg' },
+        userId: latestUserId.current,
+      });
+      const wait = awaitOutcome(request);
+      stopWaiting.current = wait.cancel;
+      void wait.outcome.then((outcome) => {
+        stopWaiting.current = null;
+        if (!alive.current) return;
+        // A success leaves the signed-out stack; nothing more to do here.
+        if ('dropped' in outcome) {
+          setPhotoUri(null);
+          phase.current = 'watching';
+        } else if (!outcome.ok) {
+          phase.current = 'refused';
+          setRefusal(outcome.text);
+        }
+      });
+      dispatch(request);
+    },
+    [dispatch],
+  );
+
+  const tryAgain = () => {
+    setRefusal(null);
+    setPhotoUri(null);
+    phase.current = 'watching';
+  };
 
   const onFaces = useCallback(
     (faces: DetectedFace[]) => {
+      if (phase.current === 'resting') {
+        if (!readyForSignIn(faces)) phase.current = 'watching';
+        return;
+      }
       if (phase.current !== 'watching' || !readyForSignIn(faces)) return;
       const handle = camera.current;
       if (!handle) return;
@@ -98,13 +127,7 @@ export function VerificationFace() {
             return;
           }
           setPhotoUri(photo.uri);
-          phase.current = 'sending';
-          dispatch(
-            faceVerificationRequest({
-              photoProps: { uri: photo.uri, name: 'faceRecognition.jpg', type: 'image/jpeg' },
-              userId: latestUserId.current,
-            }),
-          );
+          send(photo.uri);
         },
         (e: unknown) => {
           if (!alive.current) return;
@@ -113,16 +136,8 @@ export function VerificationFace() {
         },
       );
     },
-    [dispatch, rest],
+    [rest, send],
   );
-
-  // A refused sign-in ends with the request's error; the live camera comes back for another try.
-  useEffect(() => {
-    if (phase.current === 'sending' && !loading && error !== null) {
-      setPhotoUri(null);
-      rest();
-    }
-  }, [loading, error, rest]);
 
   const detection = useMemo<FaceDetection>(() => ({ settings: SIGN_IN_DETECTOR, onFaces }), [onFaces]);
 
@@ -170,6 +185,19 @@ export function VerificationFace() {
           ) : null}
         </View>
       </View>
+      {refusal !== null ? (
+        <View style={styles.refusal}>
+          <Text accessibilityRole="alert" style={styles.refusalText}>
+            {refusal}
+          </Text>
+          <CustomExpandedButton
+            title="Try Again"
+            onPress={tryAgain}
+            viewStyle={styles.retry}
+            textClass="text-black"
+          />
+        </View>
+      ) : null}
       {faceDetectionAvailable ? null : <Text style={styles.note}>{NO_DETECTOR_LINE}</Text>}
     </View>
   );
@@ -185,6 +213,9 @@ const styles = StyleSheet.create({
   },
   heading: { color: colors.white, fontSize: 20, fontWeight: '600', textAlign: 'center', marginBottom: 24 },
   circle: { position: 'absolute', overflow: 'hidden', backgroundColor: colors.black },
+  refusal: { alignItems: 'center', marginTop: 20, maxWidth: 360 },
+  refusalText: { color: colors.error, fontSize: 16, textAlign: 'center' },
+  retry: { marginTop: 12, minWidth: 140, paddingHorizontal: 20, backgroundColor: colors.white },
   note: { color: colors.white, fontSize: 15, textAlign: 'center', marginTop: 20, maxWidth: 320 },
   blocked: {
     flex: 1,
