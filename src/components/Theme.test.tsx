@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startTestStore } from '../test/storeHarness';
@@ -9,6 +9,7 @@ import {
   getBackgroundImageDataSuccess,
 } from '../workers/core/backgroundImageActions';
 import { Theme } from './Theme';
+import { colors } from './theme';
 
 const envelope = (url: string) => ({ statusCode: 200, data: { url }, message: '', errors: '' });
 const asks = (app: Awaited<ReturnType<typeof startTestStore>>) =>
@@ -95,5 +96,26 @@ describe('Theme', () => {
       </Provider>,
     );
     expect(screen.getByTestId('theme-background').props.source).toEqual({ uri: 'http://host/saved.png' });
+  });
+});
+
+describe('Theme without a picture', () => {
+  it('keeps a dark ground behind the white text, before the first picture and after a failed fetch', async () => {
+    const app = await startTestStore([]);
+    render(
+      <Provider store={app.store}>
+        <Theme>
+          <Text>Readable</Text>
+        </Theme>
+      </Provider>,
+    );
+    const ground = () => StyleSheet.flatten(screen.getByTestId('theme-frame').props.style).backgroundColor;
+    expect(screen.queryByTestId('theme-background')).toBeNull();
+    expect(ground()).toBe(colors.sheet);
+    act(() => {
+      app.dispatch(getBackgroundImageDataFailure('Network Error'));
+    });
+    expect(screen.queryByTestId('theme-background')).toBeNull();
+    expect(ground()).toBe(colors.sheet);
   });
 });

@@ -28,7 +28,7 @@ export function Theme({ children }: { children?: ReactNode }) {
   }, [dispatch]);
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="theme-frame">
       {url ? (
         <>
           <BlurTargetView ref={target} style={StyleSheet.absoluteFill}>
@@ -57,6 +57,8 @@ export function Theme({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // Behind the picture, and in its place until it arrives or when it cannot be had: a dark ground
+  // that keeps the white text of every screen readable.
+  root: { flex: 1, backgroundColor: colors.sheet },
   veil: { flex: 1, backgroundColor: colors.veil },
 });
