@@ -89,6 +89,7 @@ export function Dashboard() {
   const name = useSelector(selectUserProfile).name;
   const figures = useSelector(selectBaDashboard);
   const isTablet = useDeviceType() === 'tablet';
+  const greeting = `Welcome back, ${typeof name === 'string' ? name : ''}`;
 
   // The drawer keeps this screen alive: a campaign chosen elsewhere fetches the figures again here.
   useEffect(() => {
@@ -100,9 +101,15 @@ export function Dashboard() {
     <Theme>
       <ScrollView contentContainerStyle={[styles.page, { paddingTop: isTablet ? '7%' : '20%' }]}>
         <Text style={styles.banner}>Under Development</Text>
-        <View style={styles.header}>
+        {/* The screen's heading for screen readers: its name, then the greeting. */}
+        <View
+          accessible
+          accessibilityRole="header"
+          accessibilityLabel={`Dashboard. ${greeting}`}
+          style={styles.header}
+        >
           <ProfileAvatar size={48} />
-          <Text style={styles.greeting}>{`Welcome back, ${typeof name === 'string' ? name : ''}`}</Text>
+          <Text style={styles.greeting}>{greeting}</Text>
         </View>
         <View style={styles.grid}>
           {statCards(figures).map((card) => (

@@ -67,7 +67,7 @@ export function ProfileScreen() {
 
   return (
     <Theme>
-      <ScrollView contentContainerStyle={[styles.page, { paddingTop: deviceType === 'phone' ? 80 : 24 }]}>
+      <ScrollView contentContainerStyle={[styles.page, { paddingTop: deviceType === 'phone' ? 96 : 72 }]}>
         {compact ? (
           <View style={styles.stack}>
             {cards}

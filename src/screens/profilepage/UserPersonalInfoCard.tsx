@@ -4,6 +4,7 @@ import { colors } from '../../components/theme';
 import type { UserProfile } from '../../store/slices/types';
 import type { DeviceType } from '../../utils/deviceType';
 import { hasProfile, personalColumns } from './profileRules';
+import { PersonalEntryIcon } from './profileIcons';
 
 export interface UserPersonalInfoCardProps {
   data: Partial<UserProfile>;
@@ -34,7 +35,7 @@ export function UserPersonalInfoCard({ data, id, deviceType }: UserPersonalInfoC
                 accessible
                 accessibilityLabel={`${entry.label}: ${entry.value}`}
               >
-                <Text style={styles.icon}>{entry.icon}</Text>
+                <PersonalEntryIcon icon={entry.icon} />
                 <View style={styles.texts}>
                   <Text style={[styles.value, entry.color ? { color: entry.color } : null]}>
                     {entry.value}
@@ -56,7 +57,6 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   column: { flex: 1, minWidth: 140, gap: 12 },
   entry: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
-  icon: { fontSize: 18 },
   texts: { flex: 1 },
   value: { color: colors.white, fontSize: 15, fontWeight: '600', minHeight: 18 },
   label: { color: colors.silver, fontSize: 12 },

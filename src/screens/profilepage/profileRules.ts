@@ -18,8 +18,10 @@ export const locationLine = (address: unknown) => orNotFound(address);
 export const hasProfile = (profile: Partial<UserProfile>) =>
   typeof profile.id === 'number' && profile.id !== 0;
 
+export type PersonalIcon = 'mail' | 'phone' | 'address' | 'nid' | 'title' | 'status';
+
 export interface PersonalEntry {
-  icon: string;
+  icon: PersonalIcon;
   label: string;
   value: string;
   color?: string;
@@ -33,20 +35,20 @@ export function personalColumns(profile: Partial<UserProfile>, deviceType: Devic
   const phone = deviceType === 'phone';
   const value = phone ? orNotFound : text;
   const isBa = profile.isBa === true;
-  const mail = { icon: '✉️', label: 'Mail Address', value: value(profile.email) };
-  const mobile = { icon: '📞', label: 'Phone Number', value: value(profile.mobileNumber) };
-  const address = { icon: '📍', label: 'Address', value: value(profile.address) };
-  const nid = { icon: '🪪', label: 'NID', value: value(profile.nid) };
-  const title = {
-    icon: '🏷️',
+  const mail: PersonalEntry = { icon: 'mail', label: 'Mail Address', value: value(profile.email) };
+  const mobile: PersonalEntry = { icon: 'phone', label: 'Phone Number', value: value(profile.mobileNumber) };
+  const address: PersonalEntry = { icon: 'address', label: 'Address', value: value(profile.address) };
+  const nid: PersonalEntry = { icon: 'nid', label: 'NID', value: value(profile.nid) };
+  const title: PersonalEntry = {
+    icon: 'title',
     label: 'Title',
     value: isBa ? (phone ? 'BA' : 'Prime BA') : 'BA Sup',
     color: colors.profileTitle,
   };
-  const status =
+  const status: PersonalEntry =
     profile.isActive === true
-      ? { icon: '✅', label: 'Status', value: 'Active', color: colors.profileActive }
-      : { icon: '⛔', label: 'Status', value: 'Inactive', color: colors.profileInactive };
+      ? { icon: 'status', label: 'Status', value: 'Active', color: colors.profileActive }
+      : { icon: 'status', label: 'Status', value: 'Inactive', color: colors.profileInactive };
   return phone
     ? [
         [mail, mobile, address, nid],
