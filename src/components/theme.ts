@@ -103,6 +103,8 @@ export const colors = {
 
   // The outlet pages: cards, the green of an outlet with an ambassador logged in, table rows.
   outletCard: 'rgba(10, 10, 10, 0.5)',
+  /** Behind the consumer acquisition's timed picture. */
+  mediaVeil: 'rgba(0, 0, 0, 0.92)',
   outletCardLit: 'rgba(0, 128, 0, 0.5)',
   tableRow: 'rgba(255, 255, 255, 0.08)',
   tableRowAlt: 'rgba(0, 0, 0, 0.25)',

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PersonIcon } from '../../../components/controls';
 import { colors } from '../../../components/theme';
 import { MapMarker, MapPolyline, MapView, type MapHandle } from '../../../platform/maps';
 import type { MarkerKind } from './useLocationViewer';
@@ -8,7 +9,7 @@ import { useDrivingRoute } from './useDrivingRoute';
 import { useLocationViewer } from './useLocationViewer';
 import type { OutletMapTarget } from '../mapTarget';
 import { PinIcon, StoreIcon } from '../outletIcons';
-import { PersonIcon, WarningIcon } from './mapIcons';
+import { WarningIcon } from './mapIcons';
 import { accuracyText } from './routeRules';
 
 export interface LocationViewerProps {
@@ -145,7 +146,7 @@ export function MarkerDisc({ type }: { type: MarkerKind }) {
   const ba = type === 'ba';
   return (
     <View style={[styles.disc, { backgroundColor: ba ? colors.liveBlue : colors.liveGreen }]}>
-      {ba ? <PersonIcon /> : <StoreIcon size={20} />}
+      {ba ? <PersonIcon size={22} /> : <StoreIcon size={20} />}
     </View>
   );
 }

@@ -1,16 +1,6 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../../components/theme';
-
-/** A person: head and shoulders, on the 24 by 24 grid. */
-export function PersonIcon({ size = 22, color = colors.white }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill={color}>
-      <Circle cx={12} cy={7} r={4} />
-      <Path d="M4 21c0-4.4 3.6-8 8-8s8 3.6 8 8z" />
-    </Svg>
-  );
-}
 
 /** A warning triangle with its mark. */
 export function WarningIcon({ size = 14, color = colors.white }: { size?: number; color?: string }) {
