@@ -21,6 +21,16 @@ function statedLength(headers: Record<string, string>): number | null {
   return Number.isInteger(length) && length >= 0 ? length : null;
 }
 
+/** `name` in `folder`, or "name (1)", "name (2)" … when it is taken. */
+function freeFileIn(folder: Directory, name: string): File {
+  const dot = name.lastIndexOf('.');
+  const [stem, ending] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+  for (let n = 0; ; n++) {
+    const file = new File(folder, n === 0 ? name : `${stem} (${n})${ending}`);
+    if (!file.exists) return file;
+  }
+}
+
 const chooser: FolderChooser = {
   isUsable: (address) => {
     try {
@@ -59,7 +69,11 @@ const disk: FileDisk = {
   playable: async (path) => ({ uri: uriOf(path), release: () => undefined }),
   saveForUser: async (path, name, type) => {
     const folder = await downloadFolder(keyValueStorage, chooser);
-    if (!folder) return false;
+    if (!folder) {
+      // Declined: the app's own documents folder keeps it, so the download is not lost.
+      new File(uriOf(path)).copy(freeFileIn(Paths.document, name));
+      return true;
+    }
     // The folder's own provider makes the file, and picks a free name when this one is taken.
     const target = new Directory(folder).createFile(name, type);
     try {

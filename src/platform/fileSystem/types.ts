@@ -61,6 +61,7 @@ export interface FileDisk {
   remove(path: string): Promise<void>;
   /** For a file that exists. */
   playable(path: string): Promise<PlayableFile>;
-  /** For a file that exists; resolves with false when the user declined to give a place for it. */
+  /** For a file that exists; false when it could not be handed over. When the user gives no folder
+   * for it, the app's own documents folder keeps it. */
   saveForUser(path: string, name: string, type: string): Promise<boolean>;
 }
