@@ -1,19 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LoginScreen } from '../screens/auth/LoginScreen';
-import { LoginSelectionScreen } from '../screens/auth/LoginSelectionScreen';
-import { VerificationScreen } from '../screens/auth/VerificationScreen';
+import { lazyScreen } from './lazyScreen';
 import type { AuthParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
+
+// Made once, here: a loader made while drawing would start the screen afresh on every drawing.
+const loginSelection = lazyScreen(
+  () => import('../screens/auth/LoginSelectionScreen'),
+  'LoginSelectionScreen',
+);
+const verification = lazyScreen(() => import('../screens/auth/VerificationScreen'), 'VerificationScreen');
 
 /** The signed-out stack; the root navigator swaps it for the signed-in area once `isLoggedIn` holds. */
 export function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+      {/* The first screen of a signed-out start comes with the app; the others when first opened. */}
       <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="LoginSelection" component={LoginSelectionScreen} />
-      <Stack.Screen name="Verification" component={VerificationScreen} />
+      <Stack.Screen name="LoginSelection" getComponent={loginSelection} />
+      <Stack.Screen name="Verification" getComponent={verification} />
     </Stack.Navigator>
   );
 }

@@ -79,6 +79,8 @@ const menuLabels = () =>
     .map((b) => b.props.accessibilityLabel as string)
     .filter((label) => !HEADER_BUTTONS.includes(label));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A route's screen is fetched when first opened: lets it arrive. */
+const loaded = () => act(async () => undefined);
 const notice = () => screen.queryByRole('alert')?.props.accessibilityLabel ?? null;
 const screenTitle = () =>
   screen
@@ -161,6 +163,7 @@ describe('the role menus', () => {
       'Logout',
     ]);
     press('BA SUP Training');
+    await loaded();
     expect(screenTitle()).toEqual(['BA Training']);
     expect(screen.getByRole('button', { name: 'BA SUP Training' })).toBeSelected();
   });
@@ -210,6 +213,7 @@ describe('the entries guarded by the sales point login', () => {
       act(() => jest.advanceTimersByTime(3000));
     }
     press('SP Check In');
+    await loaded();
     expect(screenTitle()).toEqual(['Sales Point Login']);
     expect(notice()).toBeNull();
   });
@@ -221,6 +225,7 @@ describe('the entries guarded by the sales point login', () => {
     await open({ selected: campaign(4, true) });
     press('Daily Operation');
     press(entry);
+    await loaded();
     expect(screenTitle()).toEqual([title]);
     expect(notice()).toBeNull();
   });
@@ -247,6 +252,7 @@ describe('the frames of the drawer area', () => {
     expect(asks()).toBe(2);
 
     press('Select Campaign');
+    await loaded();
     expect(asks()).toBe(3);
     press('Dashboard');
     expect(screenTitle()).toEqual(['Dashboard']);

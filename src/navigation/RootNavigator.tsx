@@ -5,13 +5,19 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '../store/rootReducer';
 import { getUserInfoRequest } from '../workers/auth/actions';
 import { AuthNavigator } from './AuthNavigator';
-import { DrawerNavigator } from './DrawerNavigator';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
-import { ProfileCreationScreen } from '../screens/profile/ProfileCreationScreen';
 import { CODE_SCANNER_ROUTE } from '../components/questions/scannerRoute';
-import { QrScannerScreen } from '../screens/scanner/QrScannerScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The signed-out area comes with the app; the signed-in one, the wizard and the scanner when first opened.
+const drawer = lazyScreen(() => import('./DrawerNavigator'), 'DrawerNavigator');
+const profileCreation = lazyScreen(
+  () => import('../screens/profile/ProfileCreationScreen'),
+  'ProfileCreationScreen',
+);
+const scanner = lazyScreen(() => import('../screens/scanner/QrScannerScreen'), 'QrScannerScreen');
 
 interface UserFlags {
   isLoggedIn?: boolean;
@@ -38,9 +44,9 @@ export function RootNavigator() {
         <Stack.Screen name="Auth" component={AuthNavigator} />
       ) : (
         <>
-          <Stack.Screen name="Main" component={isFirstLogin ? ProfileCreationScreen : DrawerNavigator} />
+          <Stack.Screen name="Main" getComponent={isFirstLogin ? profileCreation : drawer} />
           {/* Over everything, so a code question reaches the scanner from any screen of the drawer. */}
-          <Stack.Screen name={CODE_SCANNER_ROUTE} component={QrScannerScreen} />
+          <Stack.Screen name={CODE_SCANNER_ROUTE} getComponent={scanner} />
         </>
       )}
     </Stack.Navigator>

@@ -1,25 +1,17 @@
 import type { ComponentType } from 'react';
 
-import { CampaignListScreen } from '../screens/campaign/CampaignListScreen';
-import { ConnectHubNavigator } from '../screens/connecthub/ConnectHubNavigator';
-import { Dashboard } from '../screens/dashboard/Dashboard';
-import { Tree } from '../screens/mcp/Tree';
-import { BaMonitoringStack } from '../screens/monitoring/BaMonitoringStack';
-import { OutletStack } from '../screens/outlet/OutletStack';
-import { ProfileNavigationStack } from '../screens/profilepage/ProfileNavigationStack';
-import { SalesPointStack } from '../screens/salespoint/SalesPointStack';
-import { SurveyQuestionStack } from '../screens/survey/SurveyQuestionStack';
-import { AuditScreen } from '../screens/training/AuditScreen';
-import { BaTrainingScreen } from '../screens/training/BaTrainingScreen';
-import { CampaignTraining } from '../screens/training/CampaignTraining';
+import { lazyScreen } from './lazyScreen';
 import type { DrawerParamList } from './types';
 
 export type DrawerRouteName = keyof DrawerParamList;
 
 export interface DrawerRoute {
   name: DrawerRouteName;
-  /** Reads its navigation and route through the hooks, typed by `DrawerRouteScreenProps`. */
-  component: ComponentType;
+  /**
+   * The route's screen, loaded when the route is first opened (`lazyScreen`). It reads its navigation
+   * and route through the hooks, typed by `DrawerRouteScreenProps`.
+   */
+  getComponent: () => ComponentType;
 }
 
 /**
@@ -27,17 +19,53 @@ export interface DrawerRoute {
  * screen replaces its placeholder here, in its own entry.
  */
 export const drawerRoutes: readonly DrawerRoute[] = [
-  { name: 'Dashboard', component: Dashboard },
-  { name: 'Video', component: BaTrainingScreen },
-  { name: 'ConnectHub', component: ConnectHubNavigator },
-  { name: 'SelectCampaign', component: CampaignListScreen },
-  { name: 'MCP', component: Tree },
-  { name: 'BATraining', component: BaTrainingScreen },
-  { name: 'BAMonitoring', component: BaMonitoringStack },
-  { name: 'Audit', component: AuditScreen },
-  { name: 'Profile', component: ProfileNavigationStack },
-  { name: 'SalesPoint', component: SalesPointStack },
-  { name: 'CampaignTraining', component: CampaignTraining },
-  { name: 'Outlet', component: OutletStack },
-  { name: 'Survey', component: SurveyQuestionStack },
+  {
+    name: 'Dashboard',
+    getComponent: lazyScreen(() => import('../screens/dashboard/Dashboard'), 'Dashboard'),
+  },
+  {
+    name: 'Video',
+    getComponent: lazyScreen(() => import('../screens/training/BaTrainingScreen'), 'BaTrainingScreen'),
+  },
+  {
+    name: 'ConnectHub',
+    getComponent: lazyScreen(
+      () => import('../screens/connecthub/ConnectHubNavigator'),
+      'ConnectHubNavigator',
+    ),
+  },
+  {
+    name: 'SelectCampaign',
+    getComponent: lazyScreen(() => import('../screens/campaign/CampaignListScreen'), 'CampaignListScreen'),
+  },
+  { name: 'MCP', getComponent: lazyScreen(() => import('../screens/mcp/Tree'), 'Tree') },
+  {
+    name: 'BATraining',
+    getComponent: lazyScreen(() => import('../screens/training/BaTrainingScreen'), 'BaTrainingScreen'),
+  },
+  {
+    name: 'BAMonitoring',
+    getComponent: lazyScreen(() => import('../screens/monitoring/BaMonitoringStack'), 'BaMonitoringStack'),
+  },
+  { name: 'Audit', getComponent: lazyScreen(() => import('../screens/training/AuditScreen'), 'AuditScreen') },
+  {
+    name: 'Profile',
+    getComponent: lazyScreen(
+      () => import('../screens/profilepage/ProfileNavigationStack'),
+      'ProfileNavigationStack',
+    ),
+  },
+  {
+    name: 'SalesPoint',
+    getComponent: lazyScreen(() => import('../screens/salespoint/SalesPointStack'), 'SalesPointStack'),
+  },
+  {
+    name: 'CampaignTraining',
+    getComponent: lazyScreen(() => import('../screens/training/CampaignTraining'), 'CampaignTraining'),
+  },
+  { name: 'Outlet', getComponent: lazyScreen(() => import('../screens/outlet/OutletStack'), 'OutletStack') },
+  {
+    name: 'Survey',
+    getComponent: lazyScreen(() => import('../screens/survey/SurveyQuestionStack'), 'SurveyQuestionStack'),
+  },
 ];
