@@ -38,3 +38,53 @@ test('a saved sign-in opens the signed-in area with one profile request, and sur
   assert(savedUser.isLoggedIn === true, 'the saved copy keeps the sign-in');
   assert(!saved.includes(token), 'the saved copy never holds the token');
 });
+
+/** The names of the screen chunks the page fetched so far (a chunk is named after its module). */
+function chunkLog(page: import('playwright-core').Page) {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (request.resourceType() === 'script') fetched.push(file.replace(/-[0-9a-f]+\.js$/, ''));
+  });
+  return fetched;
+}
+
+const SCREEN_CHUNKS = [
+  'DrawerNavigator',
+  'Dashboard',
+  'OutletStack',
+  'BaMonitoringStack',
+  'Tree',
+  'QrScannerScreen',
+];
+
+test('a signed-out start fetches no screen of the signed-in area', async ({ page, webUrl }) => {
+  const fetched = chunkLog(page);
+  await page.goto(webUrl);
+  await page.getByText('Welcome to Kavelo').waitFor();
+  const early = fetched.filter((name) => SCREEN_CHUNKS.includes(name));
+  assert(early.length === 0, `no signed-in screen before a sign-in, saw ${early.join(', ')}`);
+});
+
+test(
+  'a signed-in start fetches the drawer and its first screen only, another screen when opened',
+  async ({ page, context, webUrl, backendUrl }) => {
+    const { token, user } = await grantFor(backendUrl, 'BA1001', { password: 'kavelo123' });
+    await seedSavedSignIn(context, { token, user, isBA: true, isFirstLogin: false });
+    const fetched = chunkLog(page);
+    await page.goto(webUrl);
+    await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+    const early = fetched.filter((name) => SCREEN_CHUNKS.includes(name));
+    assert(
+      JSON.stringify(early.sort()) === JSON.stringify(['Dashboard', 'DrawerNavigator']),
+      `the drawer and the dashboard alone, saw ${early.join(', ')}`,
+    );
+
+    await page.getByRole('button', { name: 'MCP' }).click();
+    await page.getByRole('heading', { name: 'MCP' }).waitFor();
+    assert(fetched.includes('Tree'), 'the coverage plan is fetched when opened');
+    assert(!fetched.includes('OutletStack'), 'a screen never opened is never fetched');
+  },
+  // Wide enough for the menu to stand beside the screen.
+  { viewport: { width: 1280, height: 800 } },
+);
