@@ -2,6 +2,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
+import type { AppStatePort } from '../platform/appState/types';
 import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { setAuthTokenSource } from '../services/api';
@@ -9,7 +10,7 @@ import type { SessionContext } from '../workers/auth/userSaga';
 import type { AppAction } from './action';
 import { createDevChecks } from './devChecks';
 import { createActionLogger, type LogLine } from './logger';
-import { createPersistConfig, TOKEN_KEY } from './persistence';
+import { calmKeyValueStorage, createPersistConfig, TOKEN_KEY } from './persistence';
 import { initialRootState, rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
@@ -22,6 +23,8 @@ export interface StoreDeps {
   workers?: Saga[];
   /** Sees every action after the reducers (tests record with it). */
   onAction?: (action: AppAction) => void;
+  /** The saved copy is written at once when the app leaves the foreground. */
+  appState?: AppStatePort;
 }
 
 function readToken(state: RootState): string | null {
@@ -29,8 +32,10 @@ function readToken(state: RootState): string | null {
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
-export function createAppStore({ kv, secure, log, workers, onAction }: StoreDeps) {
-  const persisted = persistReducer(createPersistConfig(kv, secure, initialRootState), rootReducer);
+export function createAppStore({ kv, secure, log, workers, onAction, appState }: StoreDeps) {
+  // At most one write of the copy per second under a burst of changes; at once when it matters.
+  const saving = calmKeyValueStorage(kv);
+  const persisted = persistReducer(createPersistConfig(saving, secure, initialRootState), rootReducer);
   const sagaMiddleware = createSagaMiddleware();
 
   const store = configureStore({
@@ -66,11 +71,27 @@ export function createAppStore({ kv, secure, log, workers, onAction }: StoreDeps
 
   setAuthTokenSource(() => readToken(store.getState()));
 
-  const persistor = persistStore(store);
+  // The copy a start rewrites (a start without proof of the sign-in) goes to disk at once.
+  const persistor = persistStore(store, null, saving.flush);
 
-  /** Deletes the saved copy and the token; saving goes on with the next change. */
+  /** Stages every change so far and writes the copy now: a kill right after loses nothing. */
+  async function saveNow(): Promise<void> {
+    await persistor.flush();
+    saving.flush();
+  }
+
+  // A backgrounded app (or a hidden or closed page) may be killed without another word.
+  appState?.subscribe((status) => {
+    if (status !== 'active') void saveNow();
+  });
+
+  /**
+   * Deletes the saved copy and the token, then writes the copy of the state as it is now (after a
+   * logout: the signed-out state with the device's picture) at once.
+   */
   async function purgeSavedState(): Promise<void> {
     await persistor.purge();
+    await saveNow();
     await secure.deleteItem(TOKEN_KEY).catch(() => undefined);
   }
 

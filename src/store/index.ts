@@ -1,3 +1,4 @@
+import { appState } from '../platform/appState';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { createAppStore } from './createStore';
@@ -8,6 +9,7 @@ export const { store, persistor, purgeSavedState } = createAppStore({
   kv: keyValueStorage,
   secure: secureStorage,
   log: logInDevelopment,
+  appState,
 });
 
 export type { RootState } from './rootReducer';

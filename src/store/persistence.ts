@@ -14,6 +14,58 @@ import { keptOnLogout, type RootState } from './rootReducer';
 export const PERSIST_KEY = 'root';
 export const TOKEN_KEY = 'kavelo.authToken';
 
+/** The calm writer waits this long after the first change of a burst before it writes the copy. */
+export const SAVE_INTERVAL_MS = 1000;
+
+export interface CalmKeyValueStorage extends KeyValueStorage {
+  /** Writes what is waiting now (the app leaves the screen, a logout). */
+  flush(): void;
+}
+
+/**
+ * The key-value port with calm writes: a value set waits until a second has passed since the first
+ * change of its burst, and only the last one of the burst is written; a value equal to the one on
+ * disk is not written again. Reads see what waits; a removal is done at once and drops what waits.
+ */
+export function calmKeyValueStorage(
+  kv: KeyValueStorage,
+  intervalMs: number = SAVE_INTERVAL_MS,
+): CalmKeyValueStorage {
+  const waiting = new Map<string, string>();
+  const written = new Map<string, string>();
+  let timer: ReturnType<typeof setTimeout> | null = null;
+
+  function flush() {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    for (const [key, value] of waiting) {
+      waiting.delete(key);
+      if (written.get(key) === value) continue;
+      try {
+        kv.set(key, value);
+        written.set(key, value);
+      } catch (e) {
+        // A full disk or storage quota: the next change tries again.
+        console.warn('Could not save the app state', (e as Error)?.message);
+      }
+    }
+  }
+
+  return {
+    getString: (key) => waiting.get(key) ?? kv.getString(key),
+    set(key, value) {
+      waiting.set(key, value);
+      timer ??= setTimeout(flush, intervalMs);
+    },
+    remove(key) {
+      waiting.delete(key);
+      written.delete(key);
+      kv.remove(key);
+    },
+    flush,
+  };
+}
+
 /** redux-persist's storage over our synchronous key-value port. */
 export function createPersistStorage(kv: KeyValueStorage): Storage {
   return {
@@ -28,6 +80,17 @@ const withoutToken = createTransform<unknown, unknown>(
   (inbound) => (isRecord(inbound) ? { ...inbound, authToken: null } : inbound),
   (outbound) => outbound,
   { whitelist: ['user'] },
+);
+
+// A request's loading flag means nothing after a restart (the request is gone), and saving it would
+// cost two full writes per request for no change of the copy; restored slices start it at false.
+const withoutLoadingFlags = createTransform<unknown, unknown>(
+  (inbound) => {
+    if (!isRecord(inbound) || !('loading' in inbound)) return inbound;
+    const { loading: _transient, ...kept } = inbound;
+    return kept;
+  },
+  (outbound) => outbound,
 );
 
 type Kind = 'null' | 'text' | 'number' | 'boolean' | 'list' | 'record' | 'other';
@@ -95,7 +158,7 @@ export function createPersistConfig(
   const base = {
     key: PERSIST_KEY,
     storage,
-    transforms: [withoutToken],
+    transforms: [withoutToken, withoutLoadingFlags],
     stateReconciler: mergeSlices as PersistConfig<RootState>['stateReconciler'],
     // Tests and the browser read the copy at once; the native default waits 5 s for slow storage.
     timeout: 0,

@@ -10,8 +10,14 @@ export const appState: AppStatePort = {
   subscribe(listener) {
     if (typeof document === 'undefined') return () => undefined;
     const onChange = () => listener(current());
+    // A page being closed or left says so here, even where the browser sent no visibility change.
+    const onLeave = () => listener('background');
     document.addEventListener('visibilitychange', onChange);
-    return () => document.removeEventListener('visibilitychange', onChange);
+    window.addEventListener('pagehide', onLeave);
+    return () => {
+      document.removeEventListener('visibilitychange', onChange);
+      window.removeEventListener('pagehide', onLeave);
+    };
   },
 };
 
