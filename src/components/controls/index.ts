@@ -1,3 +1,4 @@
+export { BackTitle, type BackTitleProps } from './BackTitle';
 export { CustomCheckButton, type CustomCheckButtonProps } from './CustomCheckButton';
 export { CustomDropdown, type CustomDropdownProps, type DropdownItem } from './CustomDropdown';
 export { DropdownModal, type DropdownModalProps } from './DropdownModal';

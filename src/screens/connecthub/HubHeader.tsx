@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { CustomRoundedButton } from '../../components/controls';
-import { colors } from '../../components/theme';
+import { BackTitle, ChevronLeftIcon } from '../../components/controls';
 import { useDeviceType } from '../../utils/deviceType';
-import { ChevronLeftIcon } from './connectHubIcons';
 
 /** The Connect Hub screens' margins: 3 % of the window at the sides, 7 % (tablet) or 20 % (phone) on top. */
 export function useHubMargins(): ViewStyle {
@@ -21,22 +19,19 @@ export function useHubMargins(): ViewStyle {
 export function HubHeader({ title }: { title: string }) {
   const navigation = useNavigation();
   return (
-    <View style={styles.row}>
-      <CustomRoundedButton
-        accessibilityLabel="Back"
-        icon={<ChevronLeftIcon />}
-        onPress={() => navigation.goBack()}
-        viewStyle={styles.back}
-      />
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
-    </View>
+    <BackTitle
+      title={title}
+      onBack={() => navigation.goBack()}
+      icon={<ChevronLeftIcon size={20} />}
+      style={styles.row}
+      backStyle={styles.back}
+      titleStyle={styles.title}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
-  back: { width: 40, height: 40, borderRadius: 8, backgroundColor: colors.panel },
-  title: { color: colors.white, fontSize: 22, fontWeight: '800' },
+  row: { marginBottom: 16 },
+  back: { width: 40, height: 40, borderRadius: 8 },
+  title: { fontWeight: '800' },
 });

@@ -52,14 +52,6 @@ export function EyeIcon({ size = 18, color = colors.white }: Props) {
   );
 }
 
-export function ChevronLeftIcon({ size = 20, color = colors.white }: Props) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Polyline points="15 18 9 12 15 6" {...stroke(color)} />
-    </Svg>
-  );
-}
-
 export function UploadCloudIcon({ size = 44, color = colors.white }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

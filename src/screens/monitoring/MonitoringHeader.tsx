@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CalendarIcon, CustomRoundedButton } from '../../components/controls';
+import { BackTitle, CalendarIcon } from '../../components/controls';
 import { colors } from '../../components/theme';
-import { BackIcon } from './monitoringIcons';
 import { shortLocalDate } from './monitoringRules';
 
 /** A date with a calendar drawing: a plain chip, or a button when `onPress` is given. */
@@ -41,17 +40,13 @@ export function MonitoringHeader({
   const navigation = useNavigation();
   return (
     <View style={styles.header}>
-      <View style={styles.left}>
-        <CustomRoundedButton
-          accessibilityLabel="Back"
-          icon={<BackIcon />}
-          onPress={() => navigation.goBack()}
-          viewStyle={styles.back}
-        />
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
-      </View>
+      <BackTitle
+        title={title}
+        onBack={() => navigation.goBack()}
+        style={styles.left}
+        backStyle={styles.back}
+        titleStyle={styles.title}
+      />
       {/* Below the title: the drawer's own header buttons float over the top right corner. */}
       <View style={styles.dateRow}>
         <DateChip date={date} onPress={onDatePress} />
@@ -62,10 +57,10 @@ export function MonitoringHeader({
 
 const styles = StyleSheet.create({
   header: { marginBottom: 16, gap: 12 },
-  left: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+  left: { flexShrink: 1 },
   dateRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  back: { width: 44, height: 44, borderRadius: 8, backgroundColor: colors.panel },
-  title: { color: colors.white, fontSize: 22, fontWeight: '800' },
+  back: { borderRadius: 8 },
+  title: { fontWeight: '800' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

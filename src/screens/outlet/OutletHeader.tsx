@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomRoundedButton } from '../../components/controls';
+import { BackTitle } from '../../components/controls';
 import { colors } from '../../components/theme';
-import { ChevronLeftIcon } from './outletIcons';
 import { SearchBox } from './SearchBox';
 
 export interface OutletHeaderProps {
@@ -16,17 +15,7 @@ export interface OutletHeaderProps {
 export function OutletHeader({ navigation, search, setSearch, handleClear }: OutletHeaderProps) {
   return (
     <View style={styles.header}>
-      <View style={styles.titleRow}>
-        <CustomRoundedButton
-          accessibilityLabel="Back"
-          icon={<ChevronLeftIcon />}
-          onPress={() => navigation.goBack()}
-          viewStyle={styles.back}
-        />
-        <Text accessibilityRole="header" style={styles.title}>
-          Outlet
-        </Text>
-      </View>
+      <BackTitle title="Outlet" onBack={() => navigation.goBack()} style={styles.titleRow} />
       <View style={styles.searchRow}>
         <Text style={styles.caption}>Assigned Outlet</Text>
         <View style={styles.search}>
@@ -46,9 +35,7 @@ export function OutletHeader({ navigation, search, setSearch, handleClear }: Out
 
 const styles = StyleSheet.create({
   header: { marginBottom: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
-  back: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.panel },
-  title: { color: colors.white, fontSize: 22, fontWeight: '700' },
+  titleRow: { marginBottom: 16 },
   searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   caption: { color: colors.white, fontSize: 17, fontWeight: '600', flexShrink: 1 },
   search: { width: '35%', minWidth: 150 },

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CalendarIcon, CustomRoundedButton } from '../../components/controls';
+import { BackTitle, CalendarIcon } from '../../components/controls';
 import { colors } from '../../components/theme';
 import { useDeviceType } from '../../utils/deviceType';
-import { ChevronLeftIcon } from './outletIcons';
 
 /** The header row of the outlet pages: back, the title and, where asked, today's date. */
 export function ScreenTitle({
@@ -19,17 +18,7 @@ export function ScreenTitle({
   const clearOfHeader = { paddingRight: useDeviceType() === 'phone' ? 110 : 200 };
   return (
     <View style={[styles.row, clearOfHeader]}>
-      <View style={styles.left}>
-        <CustomRoundedButton
-          accessibilityLabel="Back"
-          icon={<ChevronLeftIcon />}
-          onPress={onBack}
-          viewStyle={styles.back}
-        />
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
-      </View>
+      <BackTitle title={title} onBack={onBack} style={styles.left} />
       {withDate ? (
         <View style={styles.chip}>
           <CalendarIcon size={16} />
@@ -48,9 +37,7 @@ const styles = StyleSheet.create({
     gap: 8,
     marginBottom: 16,
   },
-  left: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
-  back: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.panel },
-  title: { color: colors.white, fontSize: 22, fontWeight: '700' },
+  left: { flexShrink: 1 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

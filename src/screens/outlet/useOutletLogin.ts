@@ -1,10 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { dialogs } from '../../platform/dialog';
-import { locationService } from '../../platform/location';
 import {
-  selectForceLoginReasons,
   selectIsBA,
   selectOutletCampaign,
   selectSelectedCampaign,
@@ -13,13 +10,10 @@ import {
   selectSelectedOutletId,
   selectUserId,
 } from '../../store/selectors';
-import type { ForceLoginReason } from '../../store/slices/types';
-import type { Position } from '../../utils/geofence';
 import { getOutletCampaignRequest } from '../../workers/campaign/actions';
-import { getForceLogin } from '../../workers/core/globalStateActions';
 import { sendOutletLoginRequest } from '../../workers/outlet/outletLoginActions';
 import { useRequest } from '../../workers/useRequest';
-import { useGoogleReverseGeocoding } from '../salespoint/useGoogleReverseGeocoding';
+import { askForForceLoginReason, useCheckInPlace } from '../salespoint/useCheckInPlace';
 import {
   decideOutletLogin,
   isRecordCurrent,
@@ -41,10 +35,6 @@ export function useOutletLogin(openNext: (route: AfterLoginRoute) => void) {
   const outlet = useSelector(selectSelectedOutlet);
   const outletId = useSelector(selectSelectedOutletId);
   const record = useSelector(selectOutletCampaign);
-  const reasons = useSelector(selectForceLoginReasons);
-  const [reason, setReason] = useState<ForceLoginReason | null>(null);
-  const [position, setPosition] = useState<Position | null>(null);
-  const { reverseGeocode, clear, address } = useGoogleReverseGeocoding();
   const login = useRequest(sendOutletLoginRequest, {
     onSuccess: (body) => openNext(nextAfterLogin(isBA, body)),
   });
@@ -53,42 +43,17 @@ export function useOutletLogin(openNext: (route: AfterLoginRoute) => void) {
     dispatch(getOutletCampaignRequest({ campaignId, outletId }));
   }, [dispatch, campaignId, outletId]);
 
-  useEffect(() => {
-    let alive = true;
-    locationService.getCurrentPosition().then(
-      (fix) => {
-        if (alive) setPosition({ latitude: fix.latitude, longitude: fix.longitude });
-      },
-      // No fix: outside the fence, and the address stays "Not Found".
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!position) return;
-    clear();
-    void reverseGeocode(position);
-  }, [position, clear, reverseGeocode]);
-
-  useEffect(() => () => clear(), [clear]);
-
-  useEffect(() => {
-    dispatch(getForceLogin());
-  }, [dispatch]);
+  const { position, location, reasons, reason, setReason } = useCheckInPlace();
 
   const handleLoginButtonPress = () => {
     if (login.pending) return;
     const decision = decideOutletLogin(position, record, isRecordCurrent(record, outlet, campaign), reason);
     if (decision.kind === 'needReason') {
-      dialogs.show('Force Login Required', 'Please select a reason to force login.');
+      askForForceLoginReason();
       return;
     }
     login.run(outletLoginBody(decision, { campaignId, outletId, userId }));
   };
 
-  const location = address ? `${address.address} ${address.street} ${address.city}` : null;
   return { record, location, reasons, reason, setReason, busy: login.pending, handleLoginButtonPress };
 }

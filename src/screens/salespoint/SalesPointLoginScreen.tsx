@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { commonScreenStyles } from '../../components/commonScreenStyles';
-import { ArrowLeftIcon, CalendarIcon, CustomRoundedButton } from '../../components/controls';
+import { ArrowLeftIcon, BackTitle, CalendarIcon } from '../../components/controls';
 import { Theme } from '../../components/Theme';
 import { colors } from '../../components/theme';
 import type { SalesPointScreenProps } from '../../navigation/types';
@@ -22,15 +22,13 @@ export function SalesPointLoginScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         {/* The drawer's own buttons lie over the top right corner: the date stays clear of them. */}
         <View style={[styles.headerRow, deviceType === 'phone' ? styles.clearPhone : styles.clearTablet]}>
-          <CustomRoundedButton
-            accessibilityLabel="Back"
+          <BackTitle
+            title="Sales Point Login"
+            onBack={() => navigation.goBack()}
             icon={<ArrowLeftIcon />}
-            onPress={() => navigation.goBack()}
-            viewStyle={[commonScreenStyles.backButtonStyle, styles.back]}
+            style={styles.title}
+            backStyle={commonScreenStyles.backButtonStyle}
           />
-          <Text accessibilityRole="header" style={styles.title}>
-            Sales Point Login
-          </Text>
           <View style={styles.dateBadge}>
             <CalendarIcon size={16} />
             <Text style={styles.dateText}>{new Date().toLocaleDateString()}</Text>
@@ -66,8 +64,7 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   clearPhone: { paddingRight: 56 },
   clearTablet: { paddingRight: 180 },
-  back: { backgroundColor: colors.panel },
-  title: { flex: 1, color: colors.white, fontSize: 22, fontWeight: '700', marginLeft: 12 },
+  title: { flex: 1 },
   dateBadge: {
     flexDirection: 'row',
     alignItems: 'center',

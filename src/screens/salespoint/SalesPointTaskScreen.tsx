@@ -1,13 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { commonScreenStyles } from '../../components/commonScreenStyles';
-import {
-  ArrowLeftIcon,
-  ArrowRightIcon,
-  CustomExpandedButton,
-  CustomRoundedButton,
-} from '../../components/controls';
+import { ArrowLeftIcon, ArrowRightIcon, BackTitle, CustomExpandedButton } from '../../components/controls';
 import { Theme } from '../../components/Theme';
 import { colors } from '../../components/theme';
 import type { SalesPointScreenProps } from '../../navigation/types';
@@ -27,17 +22,13 @@ export function SalesPointTaskScreen() {
   return (
     <Theme>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.headerRow}>
-          <CustomRoundedButton
-            accessibilityLabel="Back"
-            icon={<ArrowLeftIcon />}
-            onPress={() => navigation.goBack()}
-            viewStyle={[commonScreenStyles.backButtonStyle, styles.back]}
-          />
-          <Text accessibilityRole="header" style={styles.title}>
-            Sales Point Task
-          </Text>
-        </View>
+        <BackTitle
+          title="Sales Point Task"
+          onBack={() => navigation.goBack()}
+          icon={<ArrowLeftIcon />}
+          style={styles.headerRow}
+          backStyle={commonScreenStyles.backButtonStyle}
+        />
         {/* A phone has no room for the two side by side. */}
         <View style={[styles.cards, phone ? styles.cardsStacked : null]}>
           <View style={phone ? null : styles.campaignPart}>
@@ -76,9 +67,7 @@ export default SalesPointTaskScreen;
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
-  headerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  back: { backgroundColor: colors.panel },
-  title: { color: colors.white, fontSize: 22, fontWeight: '700', marginLeft: 12 },
+  headerRow: { marginBottom: 16 },
   cards: { flexDirection: 'row', gap: 20, marginBottom: 20 },
   cardsStacked: { flexDirection: 'column' },
   campaignPart: { flex: 3 },

@@ -2,26 +2,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { dialogs } from '../../platform/dialog';
-import { locationService } from '../../platform/location';
 import type { RootState } from '../../store/rootReducer';
 import {
-  selectForceLoginReasons,
   selectIsBA,
   selectSalesPointCampaign,
   selectSelectedCampaignId,
   selectUserId,
 } from '../../store/selectors';
-import type { ForceLoginReason } from '../../store/slices/types';
-import type { Position } from '../../utils/geofence';
 import {
   getSalesPointBYCampaignIdRequest,
   getSalesPointCampaignRequest,
   salesPointLoginRequest,
 } from '../../workers/campaign/actions';
-import { getForceLogin } from '../../workers/core/globalStateActions';
 import { useRequest } from '../../workers/useRequest';
 import { decideLogin, firstSalesPointOf } from './salesPointRules';
-import { useGoogleReverseGeocoding } from './useGoogleReverseGeocoding';
+import { askForForceLoginReason, useCheckInPlace } from './useCheckInPlace';
 
 export const NO_SALES_POINT_TITLE =
   'No sales point data available for this campaign. Please contact administrator.';
@@ -40,10 +35,7 @@ export function useSalesPointLogin() {
   const isBA = useSelector(selectIsBA);
   const salesPointCampaign = useSelector(selectSalesPointCampaign);
   const heldSalesPoints = useSelector(selectHeldSalesPoints);
-  const reasons = useSelector(selectForceLoginReasons);
-  const [reason, setReason] = useState<ForceLoginReason | null>(null);
-  const [position, setPosition] = useState<Position | null>(null);
-  const { reverseGeocode, clear, address } = useGoogleReverseGeocoding();
+  const { position, location, reasons, reason, setReason } = useCheckInPlace();
 
   // The held list may still be another campaign's (it is saved with the store): it is used only once
   // this screen's own request for this campaign and user has been answered.
@@ -62,32 +54,6 @@ export function useSalesPointLogin() {
     askedFor.current = wanted;
     runSalesPoints({ campaignId, userId });
   }, [campaignId, userId, wanted, runSalesPoints]);
-
-  useEffect(() => {
-    let alive = true;
-    locationService.getCurrentPosition().then(
-      (fix) => {
-        if (alive) setPosition({ latitude: fix.latitude, longitude: fix.longitude });
-      },
-      // No fix: the fence says outside and the address stays "Not Found".
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!position) return;
-    clear();
-    void reverseGeocode(position);
-  }, [position, clear, reverseGeocode]);
-
-  useEffect(() => () => clear(), [clear]);
-
-  useEffect(() => {
-    dispatch(getForceLogin());
-  }, [dispatch]);
 
   useEffect(() => {
     if (campaignId) dispatch(getSalesPointCampaignRequest({ campaignId }));
@@ -111,7 +77,7 @@ export function useSalesPointLogin() {
         dialogs.show(NO_SALES_POINT_TITLE);
         return;
       case 'needReason':
-        dialogs.show('Force Login Required', 'Please select a reason to force login.');
+        askForForceLoginReason();
         return;
       case 'login':
         login.run({
@@ -135,7 +101,6 @@ export function useSalesPointLogin() {
     }
   };
 
-  const location = address ? `${address.address} ${address.street} ${address.city}` : null;
   return {
     salesPointCampaign,
     salesPointName: firstSalesPointOf(heldSalesPoints)?.name ?? null,

@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../../components/theme';
+
+export interface TableColumn {
+  title: string;
+  width: number;
+}
+
+/** A monitoring table: its title, the heading row, then the rows, scrolling both ways within 500 dp. */
+export function TableFrame({
+  tableTitle,
+  columns,
+  sidewaysStyle,
+  children,
+}: {
+  tableTitle?: string;
+  columns: readonly TableColumn[];
+  sidewaysStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View>
+      {tableTitle ? <Text style={styles.tableTitle}>{tableTitle}</Text> : null}
+      <ScrollView style={styles.vertical} nestedScrollEnabled>
+        <ScrollView horizontal contentContainerStyle={sidewaysStyle}>
+          <View>
+            <View style={[styles.row, styles.header]}>
+              {columns.map((column) => (
+                <View key={column.title} style={[styles.cell, { width: column.width }]}>
+                  <Text style={[styles.text, styles.headerText]}>{column.title}</Text>
+                </View>
+              ))}
+            </View>
+            {children}
+          </View>
+        </ScrollView>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A row, striped by its place in the list. */
+export function TableRow({ index, children }: { index: number; children: ReactNode }) {
+  return <View style={[styles.row, index % 2 === 0 ? styles.even : styles.odd]}>{children}</View>;
+}
+
+/** A cell of a value as text; nothing shows for a missing one. */
+export function TableCell({ width, text }: { width: number; text: unknown }) {
+  return (
+    <TableSlot width={width}>
+      <Text style={styles.text}>{text === undefined || text === null ? '' : String(text)}</Text>
+    </TableSlot>
+  );
+}
+
+/** A cell holding its own content. */
+export function TableSlot({ width, children }: { width: number; children: ReactNode }) {
+  return <View style={[styles.cell, { width }]}>{children}</View>;
+}
+
+export function TableText({ children }: { children: ReactNode }) {
+  return <Text style={styles.text}>{children}</Text>;
+}
+
+/** The round icon button of a row's action. */
+export function RowButton({
+  label,
+  color,
+  onPress,
+  children,
+}: {
+  label: string;
+  color: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color }]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tableTitle: { color: colors.white, fontSize: 16, fontWeight: '700', marginBottom: 8 },
+  vertical: { maxHeight: 500 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
+  header: { backgroundColor: colors.backdrop },
+  even: { backgroundColor: colors.tableRow },
+  odd: { backgroundColor: colors.tableRowAlt },
+  cell: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 8 },
+  text: { color: colors.white, fontSize: 14, textAlign: 'center' },
+  headerText: { fontWeight: '700' },
+  button: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+});
