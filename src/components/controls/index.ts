@@ -1,4 +1,5 @@
 export { BackTitle, type BackTitleProps } from './BackTitle';
+export { ConfirmCancelRow } from './ConfirmCancelRow';
 export { CustomCheckButton, type CustomCheckButtonProps } from './CustomCheckButton';
 export { CustomDropdown, type CustomDropdownProps, type DropdownItem } from './CustomDropdown';
 export { DropdownModal, type DropdownModalProps } from './DropdownModal';

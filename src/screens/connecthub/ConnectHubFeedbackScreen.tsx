@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomExpandedButton, CustomTextInput } from '../../components/controls';
+import { ConfirmCancelRow, CustomExpandedButton, CustomTextInput } from '../../components/controls';
 import { Theme } from '../../components/Theme';
 import { colors } from '../../components/theme';
 import { useIsCompact } from '../../utils/deviceType';
@@ -65,22 +65,11 @@ export function ConnectHubFeedbackScreen() {
           </View>
           {form.errorText ? <Text style={styles.error}>{form.errorText}</Text> : null}
           {form.choiceOpen ? (
-            <View style={styles.choice}>
-              <CustomExpandedButton
-                title="Confirm"
-                onPress={form.handleConfirm}
-                disabled={form.submitting}
-                viewStyle={[styles.choiceButton, styles.green]}
-                textClass="text-white"
-              />
-              <CustomExpandedButton
-                title="Cancel"
-                onPress={form.handleCancel}
-                disabled={form.submitting}
-                viewStyle={[styles.choiceButton, styles.red]}
-                textClass="text-white"
-              />
-            </View>
+            <ConfirmCancelRow
+              onConfirm={form.handleConfirm}
+              onCancel={form.handleCancel}
+              disabled={form.submitting}
+            />
           ) : null}
           <View style={styles.bottom}>
             <CustomExpandedButton
@@ -129,10 +118,6 @@ const styles = StyleSheet.create({
   },
   percent: { color: colors.white, fontSize: 18, fontWeight: '700', marginTop: 10 },
   error: { color: colors.danger, fontSize: 14, marginTop: 8, textAlign: 'center' },
-  choice: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 12 },
-  choiceButton: { width: 120, height: 40, minHeight: 40, paddingVertical: 0 },
-  green: { backgroundColor: colors.success },
-  red: { backgroundColor: colors.danger },
   bottom: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   submit: { borderRadius: 999, paddingVertical: 0, minHeight: 0 },
   submitCompact: { width: 150, height: 30 },

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { CustomExpandedButton } from '../../components/controls';
+import { ConfirmCancelRow, CustomExpandedButton } from '../../components/controls';
 import { colors } from '../../components/theme';
 import { UploadCloudIcon } from './outletIcons';
 import { useOutletPicture } from './useOutletPicture';
@@ -46,20 +46,7 @@ export function BaSupUploaderComponent() {
       </View>
       {failure ? <Text style={styles.failure}>{failure}</Text> : null}
       {counted ? (
-        <View style={styles.choice}>
-          <CustomExpandedButton
-            title="Confirm"
-            onPress={picture.handleConfirm}
-            viewStyle={[styles.choiceButton, styles.green]}
-            textClass="text-white"
-          />
-          <CustomExpandedButton
-            title="Cancel"
-            onPress={picture.handleCancel}
-            viewStyle={[styles.choiceButton, styles.red]}
-            textClass="text-white"
-          />
-        </View>
+        <ConfirmCancelRow onConfirm={picture.handleConfirm} onCancel={picture.handleCancel} />
       ) : null}
       {upload ? (
         <View style={styles.actions}>
@@ -113,9 +100,6 @@ const styles = StyleSheet.create({
   },
   percent: { color: colors.white, fontSize: 18, fontWeight: '700', marginTop: 10 },
   failure: { color: colors.danger, fontSize: 14, marginTop: 8, textAlign: 'center' },
-  choice: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 12 },
-  choiceButton: { width: 120, height: 40, minHeight: 40, paddingVertical: 0 },
-  green: { backgroundColor: colors.success },
   red: { backgroundColor: colors.danger },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 12 },
   action: { minWidth: 110 },

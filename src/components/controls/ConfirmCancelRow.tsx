@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../theme';
+import { CustomExpandedButton } from './CustomExpandedButton';
+
+/** The green Confirm and red Cancel under a picked picture, before it is uploaded. */
+export function ConfirmCancelRow({
+  onConfirm,
+  onCancel,
+  disabled,
+}: {
+  onConfirm: () => void;
+  onCancel: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <View style={styles.choice}>
+      <CustomExpandedButton
+        title="Confirm"
+        onPress={onConfirm}
+        disabled={disabled}
+        viewStyle={[styles.button, styles.green]}
+        textClass="text-white"
+      />
+      <CustomExpandedButton
+        title="Cancel"
+        onPress={onCancel}
+        disabled={disabled}
+        viewStyle={[styles.button, styles.red]}
+        textClass="text-white"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 12 },
+  button: { width: 120, height: 40, minHeight: 40, paddingVertical: 0 },
+  green: { backgroundColor: colors.success },
+  red: { backgroundColor: colors.danger },
+});
