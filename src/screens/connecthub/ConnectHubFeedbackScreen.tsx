@@ -1,6 +1,7 @@
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConfirmCancelRow, CustomExpandedButton, CustomTextInput } from '../../components/controls';
+import { PictureDropBox } from '../../components/PictureDropBox';
 import { Theme } from '../../components/Theme';
 import { colors } from '../../components/theme';
 import { useIsCompact } from '../../utils/deviceType';
@@ -28,15 +29,14 @@ export function ConnectHubFeedbackScreen() {
             numberOfLines={10}
             viewClass="mt-3"
           />
-          <View style={styles.box}>
-            {form.file ? (
-              <Image
-                source={{ uri: form.file.uri }}
-                resizeMode="cover"
-                style={styles.preview}
-                accessibilityLabel={`Picked picture ${form.file.name}`}
-              />
-            ) : (
+          <PictureDropBox
+            uri={form.file?.uri ?? null}
+            previewLabel={`Picked picture ${form.file?.name ?? ''}`}
+            preparing={form.progressRunning}
+            progress={form.progress}
+            style={styles.box}
+            veilStyle={styles.veil}
+            prompt={
               <View style={styles.prompt}>
                 <UploadCloudIcon />
                 <Text style={[styles.line, compact ? styles.small : styles.large]}>
@@ -55,14 +55,8 @@ export function ConnectHubFeedbackScreen() {
                   />
                 )}
               </View>
-            )}
-            {form.progressRunning ? (
-              <View style={styles.veil} accessibilityLabel={`Preparing the picture, ${form.progress}%`}>
-                <ActivityIndicator size="large" color={colors.white} />
-                <Text style={styles.percent}>{`${form.progress}%`}</Text>
-              </View>
-            ) : null}
-          </View>
+            }
+          />
           {form.errorText ? <Text style={styles.error}>{form.errorText}</Text> : null}
           {form.choiceOpen ? (
             <ConfirmCancelRow
@@ -89,34 +83,14 @@ export function ConnectHubFeedbackScreen() {
 
 const styles = StyleSheet.create({
   panel: { padding: 16, borderRadius: 16, backgroundColor: colors.panel },
-  box: {
-    height: 250,
-    width: '100%',
-    maxWidth: 945,
-    alignSelf: 'center',
-    marginTop: 16,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderStyle: 'dashed',
-    borderColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  box: { marginTop: 16, borderColor: colors.white },
   prompt: { alignItems: 'center', gap: 6, padding: 12 },
   line: { color: colors.white, fontWeight: '600', textAlign: 'center' },
   hint: { color: colors.textHint, textAlign: 'center' },
   small: { fontSize: 13 },
   large: { fontSize: 17 },
   select: { marginTop: 8, minWidth: 140, backgroundColor: colors.black },
-  preview: { width: '40%', height: '80%', borderRadius: 10 },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.hubVeil,
-  },
-  percent: { color: colors.white, fontSize: 18, fontWeight: '700', marginTop: 10 },
+  veil: { backgroundColor: colors.hubVeil },
   error: { color: colors.danger, fontSize: 14, marginTop: 8, textAlign: 'center' },
   bottom: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   submit: { borderRadius: 999, paddingVertical: 0, minHeight: 0 },

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ConfirmCancelRow, CustomExpandedButton } from '../../components/controls';
+import { PictureDropBox } from '../../components/PictureDropBox';
 import { colors } from '../../components/theme';
 import { UploadCloudIcon } from './outletIcons';
 import { useOutletPicture } from './useOutletPicture';
@@ -15,15 +16,12 @@ export function BaSupUploaderComponent() {
       <Text accessibilityRole="header" style={styles.title}>
         Picture Upload
       </Text>
-      <View style={styles.box}>
-        {file ? (
-          <Image
-            source={{ uri: file.uri }}
-            resizeMode="cover"
-            style={styles.preview}
-            accessibilityLabel="Picked outlet picture"
-          />
-        ) : (
+      <PictureDropBox
+        uri={file?.uri ?? null}
+        previewLabel="Picked outlet picture"
+        preparing={busy}
+        progress={progress}
+        prompt={
           <View style={styles.prompt}>
             <UploadCloudIcon />
             <Text style={styles.line}>Select a file or drag and drop here</Text>
@@ -36,14 +34,8 @@ export function BaSupUploaderComponent() {
               />
             )}
           </View>
-        )}
-        {busy ? (
-          <View style={styles.overlay} accessibilityLabel={`Preparing the picture, ${progress}%`}>
-            <ActivityIndicator size="large" color={colors.white} />
-            <Text style={styles.percent}>{progress}%</Text>
-          </View>
-        ) : null}
-      </View>
+        }
+      />
       {failure ? <Text style={styles.failure}>{failure}</Text> : null}
       {counted ? (
         <ConfirmCancelRow onConfirm={picture.handleConfirm} onCancel={picture.handleCancel} />
@@ -74,31 +66,10 @@ export function BaSupUploaderComponent() {
 const styles = StyleSheet.create({
   panel: { width: '100%', borderRadius: 16, padding: 16, marginTop: 16, backgroundColor: colors.outletCard },
   title: { color: colors.white, fontSize: 18, fontWeight: '700', marginBottom: 12 },
-  box: {
-    height: 250,
-    width: '100%',
-    maxWidth: 945,
-    alignSelf: 'center',
-    borderRadius: 12,
-    borderWidth: 2,
-    borderStyle: 'dashed',
-    borderColor: colors.dimmed,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
   prompt: { alignItems: 'center', gap: 6, padding: 12 },
   line: { color: colors.white, fontSize: 15, fontWeight: '600', textAlign: 'center' },
   hint: { color: colors.textHint, fontSize: 13, textAlign: 'center' },
   select: { marginTop: 8, minWidth: 140 },
-  preview: { width: '40%', height: '80%', borderRadius: 10 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backdrop,
-  },
-  percent: { color: colors.white, fontSize: 18, fontWeight: '700', marginTop: 10 },
   failure: { color: colors.danger, fontSize: 14, marginTop: 8, textAlign: 'center' },
   red: { backgroundColor: colors.danger },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 12 },
