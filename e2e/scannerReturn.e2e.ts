@@ -9,6 +9,8 @@ const TABLET = { width: 1280, height: 800 };
 const CAMPAIGN = { id: 301, code: 'CMP-301', title: 'Summer Refresh Activation', isSalespointLogin: true };
 const TRAINING_PATH = `/mobile/campaigntrainingbycampaingid/${CAMPAIGN.id}`;
 const CODE = 'OUT-5578';
+// Twenty metres from Banani Kabab House (7011), inside its geofence.
+const NEAR_KABAB = { latitude: 23.7946 + 20 / 111195, longitude: 90.4051 };
 
 /** BA1001 signed in, with the day's campaign chosen and its sales point login done. */
 async function signedInWithCampaign(context: BrowserContext, backendUrl: string) {
@@ -105,4 +107,86 @@ test(
     );
   },
   { permissions: ['camera'], viewport: TABLET },
+);
+
+test(
+  'a code question of the outlet survey answered through the scanner keeps the survey’s other answers and sends them',
+  async ({ page, context, webUrl, backendUrl, control, artifacts }) => {
+    await filmCode(context, CODE);
+    await context.setGeolocation(NEAR_KABAB);
+    page.on('dialog', (dialog) => void dialog.accept());
+    const { token, user } = await grantFor(backendUrl, 'BA1001', { password: 'kavelo123' });
+    await seedSavedSignIn(context, { token, user, isBA: true, isFirstLogin: false, userCode: 'BA1001' });
+
+    // The outlet's login says its survey is still to do; the survey holds a note and a code question.
+    await control.nextReply({
+      method: 'POST',
+      path: '/mobile/outletlogin',
+      body: {
+        statusCode: 200,
+        message: 'Login successful',
+        data: { isOutletSurveyDone: false, outletId: 7011 },
+      },
+    });
+    const questions = [
+      { id: 9603, title: 'Notes about the outlet', questionTypeDescription: 'free-text', mark: 0 },
+      { id: 9619, title: 'Outlet code', questionTypeDescription: 'QR Scan', mark: 1 },
+    ];
+    for (let i = 0; i < 2; i++) {
+      await control.nextReply({
+        method: 'GET',
+        path: '/mobile/outletsurvey',
+        body: { statusCode: 200, message: '', data: [{ questionSetId: 51, surveyId: 21, questions }] },
+      });
+    }
+
+    await page.goto(webUrl);
+    await page.getByRole('button', { name: 'Select Campaign', exact: true }).click();
+    await page
+      .getByRole('button', { name: 'Select as current campaign: Winter Warmth Outlet Drive' })
+      .click();
+    await page.getByRole('heading', { name: 'Outlet', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Open Banani Kabab House', exact: true }).click();
+    await page.getByRole('heading', { name: 'Outlet Login', exact: true }).waitFor();
+    await page
+      .getByTestId('current-location')
+      .filter({ hasText: /Lakeside Avenue/ })
+      .waitFor();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByRole('heading', { name: 'Outlet Survey', exact: true }).waitFor();
+
+    const note = page.getByRole('textbox', { name: 'Notes about the outlet' });
+    await note.fill('Shelf half empty');
+    const surveyFetches = async () =>
+      (await control.requests()).filter((r) => r.method === 'GET' && r.path === '/mobile/outletsurvey')
+        .length;
+    const fetchedBefore = await surveyFetches();
+    await page.getByRole('button', { name: 'Open Scanner' }).click();
+    await page.getByText('Align QR code within the frame to scan').waitFor();
+    await holdCodeInView(page);
+    await page.getByText('Align QR code within the frame to scan').waitFor({ state: 'detached' });
+
+    await page.getByLabel('Scanned code').getByText(CODE).waitFor();
+    assert((await note.inputValue()) === 'Shelf half empty', 'the note is kept across the scanner');
+    const fetchedAfter = await surveyFetches();
+    assert(fetchedAfter === fetchedBefore, `no fetch on the return, saw ${fetchedAfter - fetchedBefore}`);
+    await page.screenshot({ path: join(artifacts, 'scanner-return-outlet-survey.png') });
+
+    await control.clearRequests();
+    await page.getByRole('button', { name: 'Submit Survey' }).click();
+    const posts = await waitForPosts(control, '/mobile/surveryquestion');
+    assert(posts.length === 1, `one survey post, saw ${posts.length}`);
+    const body = posts[0].body as { outletId?: number; answerData: Record<string, unknown>[] };
+    const rows = body.answerData.map((row) => ({ questionId: row.questionId, answerText: row.answerText }));
+    const expected = [
+      { questionId: 9603, answerText: 'Shelf half empty' },
+      { questionId: 9619, answerText: CODE },
+    ];
+    assert(
+      JSON.stringify(rows) === JSON.stringify(expected),
+      `both answers are sent: ${JSON.stringify(body)}`,
+    );
+    assert(body.outletId === 7011, `for the outlet logged in: ${JSON.stringify(body)}`);
+  },
+  { permissions: ['camera', 'geolocation', 'microphone'], viewport: TABLET },
 );
