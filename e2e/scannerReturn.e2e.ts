@@ -54,7 +54,7 @@ test(
         { id: 9519, title: 'Code of the demo pack', questionTypeDescription: 'QR Scan', mark: 0 },
       ],
     };
-    // The screen may ask twice as the drawer opens it: both replies carry the set.
+    // Queued twice, so that an extra ask as the drawer opens the screen still gets the set.
     for (let i = 0; i < 2; i++) {
       await control.nextReply({
         method: 'GET',
