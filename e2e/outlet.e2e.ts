@@ -213,7 +213,7 @@ test(
     await heading(page, 'Live Location').waitFor({ state: 'hidden' });
 
     await entry(page, 'Add Consumer').click();
-    await page.getByRole('heading', { name: 'Outlet Consumer Acquisition' }).waitFor();
+    await heading(page, 'Consumer Acquisition').waitFor();
     await page.getByRole('img', { name: 'Recording', exact: true }).waitFor();
     await shot(page, 'acquisition-phone');
     await back(page);

@@ -1,6 +1,5 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { ArrowRightIcon, CustomExpandedButton } from '../../components/controls';
 import { Theme } from '../../components/Theme';
 import { colors } from '../../components/theme';
@@ -65,10 +64,10 @@ export function OutletConsumerAcquisitionScreen({
             <CustomExpandedButton
               title="Previous"
               onPress={screen.handlePrevious}
-              viewStyle={commonScreenStyles.nextAndPreviousButtonStyle}
+              viewStyle={styles.navButton}
             />
           ) : (
-            <View />
+            <View style={styles.navButton} />
           )}
           <CustomExpandedButton
             title={forward}
@@ -78,7 +77,7 @@ export function OutletConsumerAcquisitionScreen({
             rightIcon={
               saving ? <ActivityIndicator size="small" color={colors.white} /> : <ArrowRightIcon size={18} />
             }
-            viewStyle={[commonScreenStyles.nextAndPreviousButtonStyle, !screen.canGoOn && styles.greyed]}
+            viewStyle={[styles.navButton, !screen.canGoOn && styles.greyed]}
           />
         </View>
       </ScrollView>
@@ -100,7 +99,9 @@ const styles = StyleSheet.create({
   tabOn: { backgroundColor: colors.primary },
   tabText: { color: colors.textMuted, fontSize: 14, fontWeight: '600' },
   tabTextOn: { color: colors.white },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 16 },
+  // As wide as the other screens' step buttons, narrower where two do not fit.
+  navButton: { flex: 1, maxWidth: 210 },
   greyed: { opacity: 0.5 },
 });
 

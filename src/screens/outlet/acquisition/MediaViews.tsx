@@ -33,6 +33,7 @@ export function RelatedVideoPanel({ video, onClose }: { video: VideoPanel; onClo
         fullscreen
         onEnd={onClose}
         onError={onClose}
+        style={styles.player}
       />
     </View>
   );
@@ -86,6 +87,13 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   panelTitle: { color: colors.white, fontSize: 18, fontWeight: '700' },
+  player: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.player,
+  },
   veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.mediaVeil },
   closeMark: { position: 'absolute', top: 24, right: 24, zIndex: 1 },
   countdown: { color: colors.white, fontSize: 16, marginTop: 12 },
