@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '../store/rootReducer';
 import { getUserInfoRequest } from '../workers/auth/actions';
 import { AuthNavigator } from './AuthNavigator';
+import { drawerRoutes } from './drawerRoutes';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
 import { CODE_SCANNER_ROUTE } from '../components/questions/scannerRoute';
@@ -32,6 +33,11 @@ export function RootNavigator() {
     return { isLoggedIn: user.isLoggedIn === true, isFirstLogin: user.isFirstLogin === true };
   }, shallowFlags);
   const store = useStore<RootState>();
+
+  useEffect(() => {
+    // The drawer's first screen is fetched beside the drawer, not after it.
+    if (isLoggedIn && !isFirstLogin) drawerRoutes[0].getComponent.preload();
+  }, [isLoggedIn, isFirstLogin]);
 
   useEffect(() => {
     // The user id is read at the moment the sign-in is seen; a later change of it alone asks nothing.

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { DrawerParamList } from './types';
 
 export type DrawerRouteName = keyof DrawerParamList;
@@ -11,7 +11,7 @@ export interface DrawerRoute {
    * The route's screen, loaded when the route is first opened (`lazyScreen`). It reads its navigation
    * and route through the hooks, typed by `DrawerRouteScreenProps`.
    */
-  getComponent: () => ComponentType;
+  getComponent: LazyScreen<ComponentType>;
 }
 
 /**

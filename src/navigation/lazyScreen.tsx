@@ -7,11 +7,18 @@ import { lazy, Suspense, type ComponentType } from 'react';
  * On the web each such import is a chunk of its own; on Android it is evaluated on first use.
  */
 // The screens' own props vary; the navigator hands each the props its route gives.
+export type LazyScreen<C> = (() => C) & {
+  /** Starts fetching the screen before it is drawn; once is enough. */
+  preload(): void;
+};
+
 export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
-): () => M[K] {
-  const Loaded = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+): LazyScreen<M[K]> {
+  let loading: Promise<M> | null = null;
+  const fetchOnce = () => (loading ??= load());
+  const Loaded = lazy(async () => ({ default: (await fetchOnce())[name] as ComponentType<object> }));
   function LazyRoute(props: object) {
     return (
       <Suspense fallback={null}>
@@ -21,5 +28,12 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
   }
   LazyRoute.displayName = `Lazy(${name})`;
   const screen = LazyRoute as unknown as M[K];
-  return () => screen;
+  return Object.assign(() => screen, {
+    preload() {
+      // A failed fetch is retried when the screen is drawn.
+      fetchOnce().catch(() => {
+        loading = null;
+      });
+    },
+  });
 }

@@ -1,0 +1,103 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { assert, test } from './support/harness';
+import { grantFor, seedSavedSignIn } from './support/session';
+
+const TABLET = { width: 1280, height: 800 };
+
+interface Write {
+  at: number;
+  copy: string;
+}
+
+/** Every write of the saved copy from the page's start, with its time. */
+async function recordWrites(page: Page) {
+  await page.addInitScript(() => {
+    const writes: { at: number; copy: string }[] = [];
+    (window as unknown as { savedCopyWrites: typeof writes }).savedCopyWrites = writes;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (this === window.localStorage && key === 'persist:root')
+        writes.push({ at: performance.now(), copy: value });
+      return setItem.call(this, key, value);
+    };
+  });
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { savedCopyWrites: { at: number; copy: string }[] }).savedCopyWrites,
+    );
+}
+
+async function signedIn({
+  page,
+  context,
+  backendUrl,
+}: {
+  page: Page;
+  context: BrowserContext;
+  backendUrl: string;
+}) {
+  const { token, user } = await grantFor(backendUrl, 'BA1001', { password: 'kavelo123' });
+  await seedSavedSignIn(context, { token, user, isBA: true, isFirstLogin: false });
+  return recordWrites(page);
+}
+
+test(
+  'the saved copy is written at most once a second while screens are opened one after another',
+  async ({ page, context, webUrl, backendUrl }) => {
+    const writes = await signedIn({ page, context, backendUrl });
+    await page.goto(webUrl);
+    await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+    for (const entry of ['Select Campaign', 'MCP', 'Dashboard', 'Select Campaign', 'MCP']) {
+      await page.getByRole('button', { name: entry }).click();
+      await page.waitForTimeout(150);
+    }
+    await page.waitForTimeout(1500);
+    const times = (await writes()).map((w: Write) => w.at);
+    assert(times.length > 0, 'the copy was written');
+    const gaps = times.slice(1).map((at, i) => at - times[i]);
+    assert(
+      gaps.every((gap) => gap >= 950),
+      `writes at least a second apart, saw gaps of ${gaps.map(Math.round).join(', ')} ms`,
+    );
+  },
+  { viewport: TABLET },
+);
+
+for (const leave of ['pagehide', 'visibilitychange'] as const) {
+  test(
+    `a page left (${leave}) right after a change writes the change at once`,
+    async ({ page, context, webUrl, backendUrl }) => {
+      const writes = await signedIn({ page, context, backendUrl });
+      await page.goto(webUrl);
+      await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+      await page.waitForTimeout(1500);
+
+      // A change the copy keeps: the campaign list, fetched for the first time when its screen opens.
+      const listed = page.waitForResponse((r) =>
+        new URL(r.url()).pathname.startsWith('/mobile/campaignbybaid/'),
+      );
+      await page.getByRole('button', { name: 'Select Campaign' }).click();
+      await listed;
+      // Well inside the second the calm writer would wait.
+      await page.waitForTimeout(150);
+      const before = (await writes()).length;
+      const left = await page.evaluate((kind) => {
+        if (kind === 'visibilitychange') {
+          Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+          document.dispatchEvent(new Event('visibilitychange'));
+        } else {
+          window.dispatchEvent(new Event('pagehide'));
+        }
+        return performance.now();
+      }, leave);
+      await page.waitForTimeout(50);
+      const after = (await writes()).slice(before);
+      assert(
+        after.some((w: Write) => w.at - left < 50),
+        `the copy is written at once, saw ${after.length} writes`,
+      );
+    },
+    { viewport: TABLET },
+  );
+}
