@@ -1,71 +1,22 @@
-import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { lazy, Suspense } from 'react';
 
 import { createPlatformVideo } from './VideoShell';
 import type { PlatformVideoComponent, VideoSurfaceProps } from './types';
 
-// Often enough that a half-second window around a time mark is always hit.
-const TIME_UPDATE_INTERVAL_S = 0.25;
+// expo-video reaches for its native module when evaluated: that happens with the first player drawn,
+// not at the start of the app.
+const NativeVideoSurface = lazy(() =>
+  import('./NativeVideoSurface.native').then((m) => ({ default: m.NativeVideoSurface })),
+);
 
-// The player is a native object that is driven by setting its fields.
-function setMuted(player: VideoPlayer, muted: boolean) {
-  player.muted = muted;
-}
-
-function seek(player: VideoPlayer, seconds: number) {
-  player.currentTime = seconds;
-}
-
-/** expo-video without its own controls: the shared frame draws those and decides when to play. */
-function NativeVideoSurface({ ref, source, muted, onTime, onDuration, onEnd, onError }: VideoSurfaceProps) {
-  const view = useRef<VideoView>(null);
-  const player = useVideoPlayer(source, (p) => {
-    p.loop = false;
-    p.muted = muted;
-    p.timeUpdateEventInterval = TIME_UPDATE_INTERVAL_S;
-  });
-
-  useEffect(() => setMuted(player, muted), [player, muted]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      play: () => player.play(),
-      pause: () => player.pause(),
-      seekTo: (seconds) => {
-        seek(player, seconds);
-        onTime(seconds);
-      },
-      enterFullscreen: () => {
-        view.current?.enterFullscreen().catch(() => undefined);
-      },
-      exitFullscreen: () => {
-        view.current?.exitFullscreen().catch(() => undefined);
-      },
-    }),
-    [player, onTime],
-  );
-
-  useEventListener(player, 'timeUpdate', ({ currentTime }) => onTime(currentTime));
-  useEventListener(player, 'sourceLoad', ({ duration }) => onDuration(duration));
-  useEventListener(player, 'playToEnd', () => onEnd());
-  useEventListener(player, 'statusChange', ({ status, error }) => {
-    if (status === 'error') onError(error ?? new Error('The video could not be played'));
-  });
-
+function LazyVideoSurface(props: VideoSurfaceProps) {
   return (
-    <VideoView
-      ref={view}
-      player={player}
-      nativeControls={false}
-      contentFit="contain"
-      style={StyleSheet.absoluteFill}
-    />
+    <Suspense fallback={null}>
+      <NativeVideoSurface {...props} />
+    </Suspense>
   );
 }
 
-export const PlatformVideo: PlatformVideoComponent = createPlatformVideo(NativeVideoSurface);
+export const PlatformVideo: PlatformVideoComponent = createPlatformVideo(LazyVideoSurface);
 
 export type { PlatformVideoProps, VideoProgress } from './types';
