@@ -54,6 +54,7 @@ export function createFakeAudioRecorder(): FakeAudioRecorder {
       return fake.nextFile;
     },
     isRecording: () => recording,
+    fileType: () => 'audio/mp4',
     failNextStart: (error = new RecorderError('denied', 'Microphone permission denied')) => {
       failure = error;
     },

@@ -59,4 +59,6 @@ export const audioRecorder: AudioRecorderPort = {
     return current.uri ?? null;
   },
   isRecording: () => recorder?.isRecording === true,
+  // The high-quality preset records AAC in MPEG-4.
+  fileType: () => 'audio/mp4',
 };

@@ -16,6 +16,19 @@ interface Running {
 
 let running: Running | null = null;
 let starting: Promise<void> | null = null;
+let recordedType = 'audio/mp4';
+
+// AAC in MPEG-4 as the Android app records, where this browser can; else its own kind.
+function preferredOptions(): MediaRecorderOptions | undefined {
+  return typeof MediaRecorder.isTypeSupported === 'function' && MediaRecorder.isTypeSupported('audio/mp4')
+    ? { mimeType: 'audio/mp4' }
+    : undefined;
+}
+
+/** "audio/mp4;codecs=opus" is declared as "audio/mp4". */
+export function baseType(mimeType: string): string {
+  return mimeType.split(';')[0].trim() || 'audio/webm';
+}
 
 function refusal(e: unknown): RecorderError {
   const name = (e as { name?: unknown } | null)?.name;
@@ -38,7 +51,7 @@ async function begin(): Promise<void> {
     throw refusal(e);
   }
   try {
-    const recorder = new MediaRecorder(stream);
+    const recorder = new MediaRecorder(stream, preferredOptions());
     const chunks: Blob[] = [];
     recorder.addEventListener('dataavailable', (event) => {
       if (event.data.size > 0) chunks.push(event.data);
@@ -49,6 +62,7 @@ async function begin(): Promise<void> {
       recorder.start();
     });
     running = { recorder, stream, chunks };
+    recordedType = baseType(recorder.mimeType);
   } catch {
     stream.getTracks().forEach((track) => track.stop());
     throw new RecorderError('failed', START_FAILED);
@@ -78,7 +92,8 @@ export const audioRecorder: AudioRecorderPort = {
     stream.getTracks().forEach((track) => track.stop());
     if (chunks.length === 0) return null;
     // The file lives as an object address in the page, where the upload reads it back.
-    return URL.createObjectURL(new Blob(chunks, { type: recorder.mimeType || 'audio/webm' }));
+    return URL.createObjectURL(new Blob(chunks, { type: recordedType }));
   },
   isRecording: () => running !== null,
+  fileType: () => recordedType,
 };

@@ -28,4 +28,6 @@ export interface AudioRecorderPort {
   /** Ends the recording and gives the address of its file; null when nothing was recording. */
   stop(): Promise<string | null>;
   isRecording(): boolean;
+  /** The media type of the files it records, as an upload declares it ("audio/mp4" where it can). */
+  fileType(): string;
 }
