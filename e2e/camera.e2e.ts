@@ -1,45 +1,28 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { filmCode, holdCodeInView, poses, showFaces } from './support/cameraFeed';
-import { assert, test, type RecordedRequest } from './support/harness';
-import { grantFor, seedSavedSignIn } from './support/session';
+import { button, isCall, PHONE, requestsOnce, shot, TABLET } from './support/fieldDay';
+import { assert, test } from './support/harness';
+import { grantFor, seedSavedSignIn, signedIn, SUMMER_CAMPAIGN } from './support/session';
 
 // The cameras in Chromium: its fake camera films, and the end-to-end build's scripted detector
 // reports the faces the test puts in view.
 
-const PHONE = { width: 412, height: 860 };
-const TABLET = { width: 1280, height: 800 };
 const withCamera = { permissions: ['camera'] };
 
-const posts = (requests: RecordedRequest[], path: string) =>
-  requests.filter((r) => r.method === 'POST' && r.path === path);
-
-async function waitForRequests(
-  control: { requests(): Promise<RecordedRequest[]> },
-  pick: (all: RecordedRequest[]) => RecordedRequest[],
-  count: number,
-  what: string,
-) {
-  for (let i = 0; i < 100; i += 1) {
-    const found = pick(await control.requests());
-    if (found.length >= count) return found;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`expected ${count} ${what}`);
-}
+const posts = (path: string) => isCall('POST', path);
 
 async function toFaceSignIn(page: Page, webUrl: string) {
   await page.goto(webUrl);
   await page.getByRole('textbox', { name: 'User ID' }).fill('BA1002');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await button(page, 'Login').click();
   await page.getByRole('button', { name: 'Face Recognition' }).click();
   await page.getByText('Please Look At The Camera And Hold Still').waitFor();
 }
 
 test(
   'BA1002 signs in by face: closed eyes wait, a straight face with open eyes is taken once and signs in',
-  async ({ page, webUrl, control, artifacts }) => {
+  async ({ page, webUrl, control }) => {
     await toFaceSignIn(page, webUrl);
     await page.getByLabel('Camera preview').waitFor();
     await control.clearRequests();
@@ -48,21 +31,16 @@ test(
     // The scripted detector's face is outlined on the preview.
     await page.locator('[data-testid="face-overlay"] rect').first().waitFor();
     await page.waitForTimeout(600);
-    const early = posts(await control.requests(), '/mobile/faceverification/4102');
+    const early = (await control.requests()).filter(posts('/mobile/faceverification/4102'));
     assert(early.length === 0, 'a face with closed eyes is not taken');
-    await page.screenshot({ path: join(artifacts, 'face-sign-in-phone.png') });
+    await shot(page, 'face-sign-in-phone.png');
 
     await showFaces(page, [poses.straight]);
-    const sent = await waitForRequests(
-      control,
-      (all) => posts(all, '/mobile/faceverification/4102'),
-      1,
-      'face sign-in request',
-    );
+    const sent = await requestsOnce(control, posts('/mobile/faceverification/4102'));
     // The first-login wizard replaces the signed-out stack.
     await page.getByText('Profile Completion').waitFor();
     await page.waitForTimeout(500);
-    const after = posts(await control.requests(), '/mobile/faceverification/4102');
+    const after = (await control.requests()).filter(posts('/mobile/faceverification/4102'));
     assert(after.length === 1, `one picture is sent for a run of good frames, saw ${after.length}`);
     const contentType = sent[0].headers['content-type'] ?? '';
     assert(contentType.startsWith('multipart/form-data'), `the picture goes as a form, got ${contentType}`);
@@ -72,7 +50,7 @@ test(
 
 test(
   "the wizard's face step takes the front, left and right views in turn and the profile saves them",
-  async ({ page, context, webUrl, backendUrl, control, artifacts }) => {
+  async ({ page, context, webUrl, backendUrl, control }) => {
     const { token, user } = await grantFor(backendUrl, 'BA1002', { otp: 1234 });
     await seedSavedSignIn(context, { token, user, isBA: true, isFirstLogin: true });
     await page.goto(webUrl);
@@ -80,7 +58,7 @@ test(
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByText('Capture your face in 3 angles').waitFor();
-    await page.screenshot({ path: join(artifacts, 'face-enrolment-intro-tablet.png') });
+    await shot(page, 'face-enrolment-intro-tablet.png');
     await control.clearRequests();
 
     // A turned face does not count for the front view.
@@ -90,10 +68,10 @@ test(
     await page.locator('[data-testid="face-overlay"] rect').first().waitFor();
     await page.waitForTimeout(500);
     assert(
-      posts(await control.requests(), '/mobile/fileupload').length === 0,
+      (await control.requests()).filter(posts('/mobile/fileupload')).length === 0,
       'no picture for a turned face',
     );
-    await page.screenshot({ path: join(artifacts, 'face-enrolment-front-tablet.png') });
+    await shot(page, 'face-enrolment-front-tablet.png');
 
     await showFaces(page, [poses.straight]);
     await page.getByText('Front View Captured').waitFor();
@@ -103,11 +81,11 @@ test(
     await showFaces(page, [poses.right]);
     await page.getByText('Face Capture Complete 🎉').waitFor();
     await page.getByText('All required angles are captured. You may proceed.').waitFor();
-    await page.screenshot({ path: join(artifacts, 'face-enrolment-complete-tablet.png') });
+    await shot(page, 'face-enrolment-complete-tablet.png');
     await page.setViewportSize(PHONE);
     await page.getByText('Face Capture Complete 🎉').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: join(artifacts, 'face-enrolment-complete-phone.png') });
-    const uploads = posts(await control.requests(), '/mobile/fileupload');
+    await shot(page, 'face-enrolment-complete-phone.png');
+    const uploads = (await control.requests()).filter(posts('/mobile/fileupload'));
     assert(uploads.length === 3, `one upload per angle, saw ${uploads.length}`);
 
     await page.getByRole('button', { name: 'Save' }).click();
@@ -137,18 +115,10 @@ test(
 
 test(
   'a code question reads a QR code held before the camera and shows it',
-  async ({ page, context, webUrl, backendUrl, artifacts }) => {
+  async ({ page, context, webUrl, backendUrl }) => {
     await filmCode(context, 'OUT-5578');
-    const { token, user } = await grantFor(backendUrl, 'BA1001', { password: 'kavelo123' });
-    await seedSavedSignIn(context, { token, user, isBA: true, isFirstLogin: false });
     // The optional survey belongs to the selected campaign.
-    await context.addInitScript(() => {
-      const saved = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-      if (!saved.globalState) {
-        saved.globalState = JSON.stringify({ selectedCampaign: { id: 301, campaignName: 'Summer Refresh' } });
-        window.localStorage.setItem('persist:root', JSON.stringify(saved));
-      }
-    });
+    await signedIn(context, backendUrl, 'BA1001', SUMMER_CAMPAIGN);
     await page.goto(webUrl);
     await page.getByRole('button', { name: 'Optional Survey' }).click();
     await page.getByText('Outlet code').waitFor();
@@ -160,10 +130,10 @@ test(
 
     await page.getByText('Align QR code within the frame to scan').waitFor();
     await page.waitForTimeout(500);
-    await page.screenshot({ path: join(artifacts, 'code-scanner-tablet.png') });
+    await shot(page, 'code-scanner-tablet.png');
     await page.setViewportSize(PHONE);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: join(artifacts, 'code-scanner-phone.png') });
+    await shot(page, 'code-scanner-phone.png');
     await page.setViewportSize(TABLET);
     assert(
       await page.getByText('Align QR code within the frame to scan').isVisible(),
@@ -174,7 +144,7 @@ test(
     // The scanner closes by itself with the code, and the question shows it.
     await page.getByText('Align QR code within the frame to scan').waitFor({ state: 'detached' });
     await page.getByLabel('Scanned code').getByText('OUT-5578').waitFor();
-    await page.screenshot({ path: join(artifacts, 'code-scanner-answer-tablet.png') });
+    await shot(page, 'code-scanner-answer-tablet.png');
   },
   // The tablet's drawer stays open beside the screen, so the survey is one press away.
   { ...withCamera, viewport: TABLET },

@@ -2,52 +2,23 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { button, heading, menu, PHONE, shot, TABLET, until } from './support/fieldDay';
 import { assert, test, type ControlClient, type E2EContext, type RecordedRequest } from './support/harness';
-import { grantFor, seedSavedSignIn } from './support/session';
+import { signedIn } from './support/session';
 
-const PHONE = { viewport: { width: 412, height: 860 } };
-const TABLET = { viewport: { width: 1280, height: 800 } };
 const PNG_FILE = join(__dirname, '..', 'dev-backend', 'assets', 'training-poster.png');
 const ITEM = 601;
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const shot = (t: E2EContext, name: string) =>
-  t.page.screenshot({ path: join(process.env.KAVELO_E2E_SHOTS ?? t.artifacts, name), fullPage: true });
-
-async function until<T>(check: () => Promise<T | undefined | false>, what: string, timeoutMs = 8000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value !== undefined && value !== false) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const calls = async (control: ControlClient, method: string, path: string): Promise<RecordedRequest[]> =>
   (await control.requests()).filter((r) => r.method === method && r.path === path);
 
 /** `code` signed in, on the Connect Hub list with its items shown. */
 async function openHub(t: E2EContext, code: 'BA1001' | 'SUP2001') {
-  const { token, user } = await grantFor(t.backendUrl, code, { password: 'kavelo123' });
-  await seedSavedSignIn(t.context, { token, user, isBA: code !== 'SUP2001', isFirstLogin: false });
+  await signedIn(t.context, t.backendUrl, code);
   await t.page.goto(t.webUrl);
   await t.page.getByRole('button', { name: 'Notifications' }).waitFor();
-  const entry = button(t.page, 'Connect Hub');
-  const box = await entry.boundingBox();
-  if (box && box.x + box.width <= 0) {
-    // On a phone the menu slides in from the left edge.
-    await t.page.mouse.move(4, 400);
-    await t.page.mouse.down();
-    await t.page.mouse.move(180, 405, { steps: 8 });
-    await t.page.mouse.up();
-    await t.page.waitForFunction(() => {
-      const item = document.querySelector('[aria-label="Connect Hub"]');
-      return item !== null && item.getBoundingClientRect().left >= 0;
-    });
-  }
-  await entry.click();
-  await t.page.getByRole('heading', { name: 'Connect Hub', exact: true }).waitFor();
+  await menu(t.page, 'Connect Hub');
+  await heading(t.page, 'Connect Hub').waitFor();
   await button(t.page, `Open feedback ${ITEM}`).waitFor();
 }
 
@@ -66,10 +37,10 @@ test(
     await openHub(t, 'BA1001');
     for (const id of [601, 603]) await page.getByTestId(`hub-row-${id}`).waitFor();
     await page.getByText('Stock shortage at Gulshan Corner Store').waitFor();
-    await shot(t, 'connecthub-list.png');
+    await shot(t.page, 'connecthub-list.png');
 
     await button(page, 'Add Feedback').click();
-    await page.getByRole('heading', { name: 'Create Feedback', exact: true }).waitFor();
+    await heading(page, 'Create Feedback').waitFor();
     await page.getByPlaceholder('Title').fill('Cooler broken at Banani');
     await page.getByPlaceholder('Description').fill('The drinks cooler stopped overnight.');
     await pickPicture(page, 'Select File');
@@ -103,7 +74,7 @@ test(
       (await calls(control, 'GET', '/mobile/connecthub')).length === 0,
       'a refused filing fetches nothing',
     );
-    await shot(t, 'connecthub-form-refused.png');
+    await shot(t.page, 'connecthub-form-refused.png');
 
     await button(page, 'Submit Feedback').click();
     await until(async () => (await page.getByPlaceholder('Title').inputValue()) === '', 'the form emptied');
@@ -117,21 +88,21 @@ test(
     );
 
     await button(page, 'Back').click();
-    await page.getByRole('heading', { name: 'Connect Hub', exact: true }).waitFor();
+    await heading(page, 'Connect Hub').waitFor();
     const firstRow = page.getByTestId(/^hub-row-/).first();
     await until(
       async () => (await firstRow.textContent())?.includes('Cooler broken at Banani'),
       'the new item first',
     );
-    await shot(t, 'connecthub-list-new.png');
+    await shot(t.page, 'connecthub-list-new.png');
     const rowId = ((await firstRow.getAttribute('data-testid')) ?? '').replace('hub-row-', '');
 
     await button(page, `Open feedback ${rowId}`).click();
-    await page.getByRole('heading', { name: 'Feedback Details', exact: true }).waitFor();
+    await heading(page, 'Feedback Details').waitFor();
     await page.getByText('The drinks cooler stopped overnight.').waitFor();
     const picture = page.getByLabel('Sent picture');
     await picture.waitFor();
-    await shot(t, 'connecthub-thread.png');
+    await shot(t.page, 'connecthub-thread.png');
 
     // A picture with a message: one upload, then one post carrying that upload's address.
     await control.clearRequests();
@@ -153,9 +124,9 @@ test(
       JSON.stringify(post),
     );
     await until(async () => (await page.getByLabel('Sent picture').count()) === 2, 'both pictures shown');
-    await shot(t, 'connecthub-thread-sent.png');
+    await shot(t.page, 'connecthub-thread-sent.png');
   },
-  PHONE,
+  { viewport: PHONE },
 );
 
 test(
@@ -164,13 +135,13 @@ test(
     const { page, control } = t;
     await openHub(t, 'SUP2001');
     await button(page, `Open feedback ${ITEM}`).click();
-    await page.getByRole('heading', { name: 'Feedback Details', exact: true }).waitFor();
+    await heading(page, 'Feedback Details').waitFor();
     await page.getByText('Marlow Gold 20s ran out before noon again.').waitFor();
     assert(
       (await page.getByPlaceholder('Enter your message...').count()) === 0,
       'no compose bar before approval',
     );
-    await shot(t, 'connecthub-sup-thread.png');
+    await shot(t.page, 'connecthub-sup-thread.png');
 
     await button(page, 'Approved').click();
     await page.getByPlaceholder('Enter your message...').waitFor();
@@ -181,7 +152,7 @@ test(
     await page.getByRole('alert').filter({ hasText: 'Sent to the territory admin for approval' }).waitFor();
     const forwards = await calls(control, 'PUT', '/mobile/requesttoapprovedbyterritoryadmin');
     assert(forwards.length === 1, 'one forward');
-    await shot(t, 'connecthub-sup-approved.png');
+    await shot(t.page, 'connecthub-sup-approved.png');
   },
-  TABLET,
+  { viewport: TABLET },
 );

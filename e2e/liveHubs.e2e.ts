@@ -1,35 +1,21 @@
 import type { Page } from 'playwright-core';
-import { join } from 'node:path';
 
+import { button, shot, TABLET, until } from './support/fieldDay';
 import { assert, test, type ControlClient, type E2EContext, type HubConnectionInfo } from './support/harness';
-import { grantFor, seedSavedSignIn } from './support/session';
+import { grantFor, signedIn } from './support/session';
 
-const TABLET = { viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Dhaka' };
+// The supervisor's tablet keeps Dhaka's clock.
+const DHAKA_TABLET = { viewport: TABLET, timezoneId: 'Asia/Dhaka' };
 const SUP2001 = 4201;
 const BA1001 = 4101;
 const CAMPAIGN = { id: 301, title: 'Summer Refresh Activation' };
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const shot = (t: E2EContext, name: string) =>
-  t.page.screenshot({ path: join(process.env.KAVELO_E2E_SHOTS ?? t.artifacts, name) });
-
-async function until<T>(check: () => Promise<T | undefined | false>, what: string, timeoutMs = 8000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value !== undefined && value !== false) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const hubConnections = async (control: ControlClient, hub: 'notification' | 'location') =>
   (await control.hubs.connections()).filter((c: HubConnectionInfo) => c.hub === hub);
 
 /** SUP2001 signed in on a tablet, every console line kept, with the day's campaign chosen on its page. */
 async function supervisorWithCampaign(t: E2EContext) {
-  const { token, user } = await grantFor(t.backendUrl, 'SUP2001', { password: 'kavelo123' });
-  await seedSavedSignIn(t.context, { token, user, isBA: false, isFirstLogin: false });
+  const { token } = await signedIn(t.context, t.backendUrl, 'SUP2001');
   const consoleLines: string[] = [];
   t.page.on('console', (message) => consoleLines.push(message.text()));
   await t.page.goto(t.webUrl);
@@ -93,7 +79,7 @@ test(
       JSON.stringify(labels) === JSON.stringify(['Shop closing, unread', 'Stock check, unread']),
       `the newest row first, saw ${JSON.stringify(labels)}`,
     );
-    await shot(t, 'panel-rows.png');
+    await shot(t.page, 'panel-rows.png');
 
     await row.click();
     await page.getByLabel('Stock check, read', { exact: true }).waitFor();
@@ -117,7 +103,7 @@ test(
     // A dropped socket: the automatic reconnection, then a fresh registration on the new connection.
     await control.hubs.close({ hub: 'notification', drop: true });
     await page.getByText('🔄', { exact: true }).waitFor();
-    await shot(t, 'panel-reconnecting.png');
+    await shot(t.page, 'panel-reconnecting.png');
     await page.getByText('🔔', { exact: true }).waitFor({ timeout: 10000 });
     await until(async () => {
       const list = await hubConnections(control, 'notification');
@@ -140,7 +126,7 @@ test(
     const leaked = consoleLines.filter((line) => line.includes(token));
     assert(leaked.length === 0, `no console line holds the token, saw ${leaked.length}`);
   },
-  TABLET,
+  DHAKA_TABLET,
 );
 
 /** BA1001's device posts its position for the campaign, as its position task would. */
@@ -207,7 +193,7 @@ test(
     assert(before && after.x > before.x, 'east is to the right');
     await page.locator('.leaflet-tile-loaded').first().waitFor();
     await page.waitForTimeout(1500);
-    await shot(t, 'map-marker.png');
+    await shot(t.page, 'map-marker.png');
 
     await button(page, 'Disconnect').click();
     await count(page, '📌 Markers: ', 0);
@@ -220,7 +206,7 @@ test(
     await control.hubs.close({ hub: 'location', drop: true });
     const dialog = page.getByRole('dialog', { name: 'Connection Error' });
     await dialog.waitFor();
-    await shot(t, 'map-connection-error.png');
+    await shot(t.page, 'map-connection-error.png');
     await dialog.getByRole('button', { name: 'Dismiss', exact: true }).click();
     await page.getByText('Status: Connected', { exact: true }).waitFor({ timeout: 10000 });
     await until(async () => {
@@ -235,5 +221,5 @@ test(
       'no console line holds the token',
     );
   },
-  TABLET,
+  DHAKA_TABLET,
 );

@@ -1,16 +1,24 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { CampaignIds, SalesPointIds } from '../dev-backend/src/data/campaigns';
 import { UserIds } from '../dev-backend/src/data/users';
-import { assert, test, type ControlClient, type RecordedRequest } from './support/harness';
-import { grantFor, seedSavedSignIn } from './support/session';
-
-const PHONE = { width: 412, height: 860 };
-const TABLET = { width: 1280, height: 800 };
-const SHOTS = '/tmp/shots-P12';
-mkdirSync(SHOTS, { recursive: true });
+import {
+  acceptDialogs,
+  button,
+  checkbox,
+  heading,
+  isCall,
+  isTicked,
+  json,
+  menu,
+  PHONE,
+  requestsOnce,
+  shot,
+  TABLET,
+  until,
+} from './support/fieldDay';
+import { assert, test, type RecordedRequest } from './support/harness';
+import { signedIn } from './support/session';
 
 // 30 m north of sales point 501 (Gulshan), inside its fence.
 const GEO = { geolocation: { latitude: 23.79277, longitude: 90.4145 }, permissions: ['geolocation'] };
@@ -19,32 +27,10 @@ const CONSUMER_PHONE = '01799900001';
 const PHONE_CHECK = `/mobile/consumermobileverification/${CONSUMER_PHONE}/0/${CampaignIds.summerRefresh}`;
 const CODE_CHECK = `/mobile/otpverificationforconsumer/${CONSUMER_PHONE}/`;
 
-const entry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const shot = (page: Page, name: string) => page.screenshot({ path: join(SHOTS, `${name}.png`) });
-const json = (value: unknown) => JSON.stringify(value);
-
-/** On a phone the menu is pulled in from the left edge; then the entry is pressed. */
-async function menu(page: Page, name: string) {
-  const item = entry(page, name);
-  const inView = async () => {
-    const box = await item.boundingBox().catch(() => null);
-    return box !== null && box.x >= 0;
-  };
-  if (!(await inView())) {
-    await page.mouse.move(4, 400);
-    await page.mouse.down();
-    await page.mouse.move(180, 405, { steps: 8 });
-    await page.mouse.up();
-    for (let i = 0; i < 30 && !(await inView()); i++) await page.waitForTimeout(100);
-  }
-  await item.click();
-}
-
 async function checkIn(page: Page, phone: boolean) {
-  await entry(page, 'Select Campaign').waitFor({ state: 'attached' });
+  await button(page, 'Select Campaign').waitFor({ state: 'attached' });
   if (phone) await menu(page, 'Select Campaign');
-  else await entry(page, 'Select Campaign').click();
+  else await button(page, 'Select Campaign').click();
   await heading(page, 'Campaign List').waitFor();
   await page.getByRole('button', { name: `Select as current campaign: ${SUMMER}` }).click();
   await heading(page, 'Sales Point Login').waitFor();
@@ -52,38 +38,12 @@ async function checkIn(page: Page, phone: boolean) {
     .getByText(/Exampleland Lakeside Avenue Riverton$/)
     .filter({ visible: true })
     .waitFor();
-  await entry(page, 'Login').click();
+  await button(page, 'Login').click();
 }
 
-/** The requests matching `pick` once at least `count` of them are in. */
-async function requestsOnce(
-  control: ControlClient,
-  pick: (r: RecordedRequest) => boolean,
-  count = 1,
-  timeoutMs = 15000,
-): Promise<RecordedRequest[]> {
-  const started = Date.now();
-  for (;;) {
-    const found = (await control.requests()).filter(pick);
-    if (found.length >= count) return found;
-    if (Date.now() - started > timeoutMs) {
-      throw new Error(`expected ${count} matching requests within ${timeoutMs} ms, saw ${found.length}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-async function waitUntil(check: () => Promise<boolean> | boolean, what: string, timeoutMs = 10000) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const phoneChecks = (r: RecordedRequest) => r.method === 'GET' && r.path === PHONE_CHECK;
+const phoneChecks = isCall('GET', PHONE_CHECK);
 const codeChecks = (r: RecordedRequest) => r.method === 'GET' && r.path.startsWith(CODE_CHECK);
-const mockTestPosts = (r: RecordedRequest) => r.method === 'POST' && r.path === '/mobile/mocktest';
+const mockTestPosts = isCall('POST', '/mobile/mocktest');
 
 const LOCKABLE = ['First Name', 'Last Name', 'Age', 'Email', 'Consumer Address'];
 const DROPDOWNS = ['Gender', 'Smoking Frequency', 'Preferred Brand'];
@@ -109,7 +69,7 @@ const ALL_OPEN = json([...LOCKABLE, ...DROPDOWNS].map(() => true));
 
 async function choose(page: Page, dropdown: string, choice: string) {
   await page.getByRole('combobox', { name: dropdown, exact: true }).click();
-  await entry(page, choice).click();
+  await button(page, choice).click();
 }
 
 /** The code dialog's panel width and cell size, to the pixel. */
@@ -125,30 +85,21 @@ async function dialogSizes(page: Page, want: { panel: number; cellWidth: number;
   );
 }
 
-const checkbox = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
-// The web build sets no aria-checked on the shared check button: a ticked box draws its tick mark.
-const isTicked = async (page: Page, name: string) => (await checkbox(page, name).locator('svg').count()) > 0;
-
 test(
   "BA1001's mock test at 301: the code dialog, the locked form, the trail tab, a refused post and the supervisor's view",
   async ({ page, context, browser, webUrl, backendUrl, control }) => {
-    const alerts: string[] = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
-    const { token, user } = await grantFor(backendUrl, 'BA1001', { password: 'kavelo123' });
-    await seedSavedSignIn(context, { token, user, isBA: true, isFirstLogin: false, userCode: 'BA1001' });
+    const alerts = acceptDialogs(page);
+    const { user } = await signedIn(context, backendUrl, 'BA1001');
     await page.goto(webUrl);
     await checkIn(page, true);
     await heading(page, 'Sales Point Task').waitFor();
-    await entry(page, 'Mock Test').click();
+    await button(page, 'Mock Test').click();
     await heading(page, 'Customer Acquisition').waitFor();
 
     // 1. Locked; Verify only at 11 digits; the phone check with no outlet and the masked number.
-    await waitUntil(async () => json(await openFields(page)) === ALL_LOCKED, 'the locked fields');
+    await until(async () => json(await openFields(page)) === ALL_LOCKED, 'the locked fields');
     const phoneField = page.getByLabel('Phone No', { exact: true });
-    const phoneVerify = entry(page, 'Verify').first();
+    const phoneVerify = button(page, 'Verify').first();
     await phoneField.fill(CONSUMER_PHONE.slice(0, 10));
     assert(await phoneVerify.isDisabled(), 'Verify stays disabled at 10 digits');
     await page.getByText('Phone must be 11 digits', { exact: true }).waitFor();
@@ -181,7 +132,7 @@ test(
       // The focus walks along by itself.
       await page.keyboard.type(code);
       await dialog.getByRole('button', { name: 'Verify', exact: true }).click();
-      await waitUntil(() => alerts.length === alertCount, `alert ${alertCount}`);
+      await until(() => alerts.length === alertCount, `alert ${alertCount}`);
     };
 
     // 2. Two refused codes raise two alerts; "Resend OTP" sends a phone check and raises none.
@@ -202,7 +153,7 @@ test(
     assert(alerts.length === 2, `"Resend OTP" raises no alert: ${json(alerts)}`);
     await sendCode('1234', 3);
     assert(alerts[2] === 'Success\n\nOTP verified successfully!', `the accepted code: ${alerts[2]}`);
-    await waitUntil(async () => json(await openFields(page)) === ALL_OPEN, 'the unlocked fields');
+    await until(async () => json(await openFields(page)) === ALL_OPEN, 'the unlocked fields');
     // The dialog's fade-out keeps the focus inside it until it is gone.
     await heading(page, 'OTP Verification').waitFor({ state: 'detached' });
     const checks = await requestsOnce(control, codeChecks, 3);
@@ -229,7 +180,7 @@ test(
     await shot(page, 'basic-info-phone');
 
     // 4. The trail tab: its lines, the items of a VAO trail, ticks kept across a switch.
-    await entry(page, 'Next').click();
+    await button(page, 'Next').click();
     await page.getByText('Please Select VAO Trail first', { exact: true }).waitFor();
     await choose(page, 'VAO Trail', 'Sample Trail');
     await page.getByText('No VAO Items available for Sample Trail', { exact: true }).waitFor();
@@ -246,8 +197,8 @@ test(
     const ticks = await Promise.all(items.map((item) => isTicked(page, item)));
     assert(json(ticks) === json([true, false, false, true]), `the ticks stay: ${json(ticks)}`);
     await shot(page, 'trail-tab-phone');
-    await entry(page, 'Previous').click();
-    await waitUntil(async () => json(await openFields(page)) === ALL_LOCKED, 'the form locked again');
+    await button(page, 'Previous').click();
+    await until(async () => json(await openFields(page)) === ALL_LOCKED, 'the form locked again');
     assert(
       (await page.getByLabel('First Name', { exact: true }).inputValue()) === 'Rana' &&
         (await page.getByLabel('Notes', { exact: true }).inputValue()) === 'likes the pack',
@@ -255,22 +206,22 @@ test(
     );
 
     // 5. A refused post keeps everything; the second is what was entered, then the task screen.
-    await entry(page, 'Next').click();
+    await button(page, 'Next').click();
     await control.nextReply({
       method: 'POST',
       path: '/mobile/mocktest',
       status: 500,
       body: { statusCode: 500, message: 'Mock test store down' },
     });
-    await entry(page, 'Next').click();
+    await button(page, 'Next').click();
     await page.getByRole('alert').filter({ hasText: 'Mock test store down' }).waitFor();
     await heading(page, 'Customer Acquisition').waitFor();
     // Still on the trail tab, opened afresh by the Next above; the post below shows form and answers kept.
     await page.getByText('Please Select VAO Trail first', { exact: true }).waitFor();
-    await entry(page, 'Previous').waitFor();
-    await entry(page, 'Next').click();
+    await button(page, 'Previous').waitFor();
+    await button(page, 'Next').click();
     await heading(page, 'Sales Point Task').waitFor();
-    await entry(page, 'Mock Test Again').waitFor();
+    await button(page, 'Mock Test Again').waitFor();
     await page.getByLabel('Mock test done').waitFor();
     await shot(page, 'task-after-mock-test-phone');
     const posts = await requestsOnce(control, mockTestPosts, 2);
@@ -302,14 +253,7 @@ test(
     // 6. The supervisor sees the mock test at the campaign's sales point.
     const supervisor = await browser.newContext({ viewport: TABLET, ...GEO });
     try {
-      const sup = await grantFor(backendUrl, 'SUP2001', { password: 'kavelo123' });
-      await seedSavedSignIn(supervisor, {
-        token: sup.token,
-        user: sup.user,
-        isBA: false,
-        isFirstLogin: false,
-        userCode: 'SUP2001',
-      });
+      await signedIn(supervisor, backendUrl, 'SUP2001');
       const supPage = await supervisor.newPage();
       await supPage.goto(webUrl);
       await checkIn(supPage, false);
@@ -337,15 +281,14 @@ test(
 test(
   'the code dialog on a tablet',
   async ({ page, context, webUrl, backendUrl }) => {
-    const { token, user } = await grantFor(backendUrl, 'BA1001', { password: 'kavelo123' });
-    await seedSavedSignIn(context, { token, user, isBA: true, isFirstLogin: false, userCode: 'BA1001' });
+    await signedIn(context, backendUrl, 'BA1001');
     await page.goto(webUrl);
     await checkIn(page, false);
     await heading(page, 'Sales Point Task').waitFor();
-    await entry(page, 'Mock Test').click();
+    await button(page, 'Mock Test').click();
     await heading(page, 'Customer Acquisition').waitFor();
     await page.getByLabel('Phone No', { exact: true }).fill(CONSUMER_PHONE);
-    await entry(page, 'Verify').first().click();
+    await button(page, 'Verify').first().click();
     await heading(page, 'OTP Verification').waitFor();
     // From a window width of 1000 up the panel is 35 % of the window.
     await dialogSizes(page, {

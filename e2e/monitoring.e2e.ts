@@ -1,31 +1,18 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { button, heading, shot, TABLET, until } from './support/fieldDay';
 import { assert, test, type ControlClient, type E2EContext } from './support/harness';
-import { grantFor, seedSavedSignIn } from './support/session';
+import { signedIn } from './support/session';
 
-const TABLET = { viewport: { width: 1280, height: 800 }, timezoneId: 'Asia/Dhaka' };
+// The supervisor's tablet keeps Dhaka's clock.
+const DHAKA_TABLET = { viewport: TABLET, timezoneId: 'Asia/Dhaka' };
 const SUP2001 = 4201;
 const SUMMER = { id: 301, title: 'Summer Refresh Activation', start: '2026-11-01' };
 const TEAM_PATH = `/mobile/bamonitorbybasup/${SUMMER.id}/${SUP2001}`;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const shot = (t: E2EContext, name: string) =>
-  t.page.screenshot({ path: join(process.env.KAVELO_E2E_SHOTS ?? t.artifacts, name) });
-
 /** The calendar day of an instant in Dhaka, as the device there writes it. */
 const dhakaDay = (instant: Date) =>
   new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Dhaka' }).format(instant);
-
-async function until<T>(check: () => Promise<T | undefined | false>, what: string, timeoutMs = 8000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value !== undefined && value !== false) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const requested = async (control: ControlClient, prefix: string) =>
   (await control.requests())
@@ -34,16 +21,15 @@ const requested = async (control: ControlClient, prefix: string) =>
 
 /** SUP2001 signed in on a tablet, on the team list of the summer campaign. */
 async function teamList(t: E2EContext) {
-  const { token, user } = await grantFor(t.backendUrl, 'SUP2001', { password: 'kavelo123' });
-  await seedSavedSignIn(t.context, { token, user, isBA: false, isFirstLogin: false });
+  await signedIn(t.context, t.backendUrl, 'SUP2001');
   await t.page.goto(t.webUrl);
   await button(t.page, 'BA Monitoring').click();
-  await t.page.getByRole('heading', { name: 'BA Monitoring', exact: true }).waitFor();
+  await heading(t.page, 'BA Monitoring').waitFor();
   const cards = t.page.getByRole('button', { name: /^Open / });
   await until(async () => (await cards.count()) === 3, 'three campaign cards');
-  await shot(t, 'monitoring-campaigns.png');
+  await shot(t.page, 'monitoring-campaigns.png');
   await button(t.page, `Open ${SUMMER.title}`).click();
-  await t.page.getByRole('heading', { name: 'BA Team Info', exact: true }).waitFor();
+  await heading(t.page, 'BA Team Info').waitFor();
   await t.page.getByText('BA1001', { exact: true }).waitFor();
   await t.page.getByText('BA1002', { exact: true }).waitFor();
 }
@@ -65,7 +51,7 @@ test(
     await teamList(t);
     const arrival = await requested(control, TEAM_PATH);
     assert(arrival.includes(`${TEAM_PATH}/${SUMMER.start}`), `the start date as written: ${arrival}`);
-    await shot(t, 'monitoring-team-list.png');
+    await shot(t.page, 'monitoring-team-list.png');
 
     // The picker keeps the time of day of now: in Dhaka's first six hours the UTC day is the day before.
     await control.clearRequests();
@@ -94,9 +80,9 @@ test(
       .first()
       .getAttribute('aria-label');
     assert(shown === 'Pick a date, 12/21/2026', `the buttons show the refused day: ${shown}`);
-    await shot(t, 'monitoring-team-list-refused.png');
+    await shot(t.page, 'monitoring-team-list-refused.png');
   },
-  TABLET,
+  DHAKA_TABLET,
 );
 
 test(
@@ -120,7 +106,7 @@ test(
       .getByRole('button', { name: /^View outlets/ })
       .first()
       .click();
-    await page.getByRole('heading', { name: 'Outlet Selection Page', exact: true }).waitFor();
+    await heading(page, 'Outlet Selection Page').waitFor();
     const outlets = await until(async () => {
       const list = await requested(control, '/mobile/bamonitoroutletbybasup/');
       return list.length > 0 && list;
@@ -147,10 +133,10 @@ test(
       const expected = visited ? 'rgba(32, 120, 85, 0.5' : 'rgba(255, 72, 72, 0.4';
       assert(fill.startsWith(expected), `a ${visited ? 'visited' : 'missed'} outlet is drawn ${fill}`);
     }
-    await shot(t, 'monitoring-outlets.png');
+    await shot(t.page, 'monitoring-outlets.png');
 
     await card.click();
-    await page.getByRole('heading', { name: 'Outlet Consumer List', exact: true }).waitFor();
+    await heading(page, 'Outlet Consumer List').waitFor();
     await page.getByText('Sadia Islam', { exact: true }).waitFor();
     const consumers = await requested(control, '/mobile/bamonitoroutletsectionbybasup/');
     assert(
@@ -180,7 +166,7 @@ test(
       playing[0].src.endsWith('/recordings/conversation-02.wav'),
       `Sadia's recording: ${playing[0].src}`,
     );
-    await shot(t, 'monitoring-playing.png');
+    await shot(t.page, 'monitoring-playing.png');
 
     await page.mouse.click(640, 120);
     await button(page, 'Close the player').waitFor({ state: 'detached' });
@@ -196,7 +182,7 @@ test(
     );
     const asked = (await control.requests()).filter((r) => r.path.startsWith('/mobile/'));
     assert(asked.length === 0, `the sheet asks the server nothing: ${asked.map((r) => r.path)}`);
-    await shot(t, 'monitoring-closed.png');
+    await shot(t.page, 'monitoring-closed.png');
   },
-  TABLET,
+  DHAKA_TABLET,
 );

@@ -1,9 +1,8 @@
 import type { Page, Response } from 'playwright-core';
 
+import { button, TABLET, until } from './support/fieldDay';
 import { assert, test } from './support/harness';
 import { grantFor } from './support/session';
-
-const TABLET = { width: 1280, height: 800 };
 
 // What of BA1001 the browser holds once the app has run for her: the day's campaign and her profile.
 const CAMPAIGN = { id: 301, code: 'CMP-301', title: 'Summer Refresh Activation', isSalespointLogin: true };
@@ -13,17 +12,7 @@ const BA1001_TRACES = [
   'Weekend shifts at the central market',
 ];
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
 const savedCopy = (page: Page) => page.evaluate(() => window.localStorage.getItem('persist:root') ?? '');
-
-async function waitUntil(check: () => Promise<boolean>, what: string, timeoutMs = 10000) {
-  const started = Date.now();
-  while (!(await check())) {
-    assert(Date.now() - started < timeoutMs, `timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 /** Opens the app in `page` with BA1001's saved sign-in and chosen campaign, as a previous start left them. */
 async function openAsBA1001(page: Page, backendUrl: string, webUrl: string) {
@@ -61,7 +50,7 @@ test(
   async ({ page, context, webUrl, backendUrl }) => {
     await openAsBA1001(page, backendUrl, webUrl);
     // Her profile reply has landed and been saved beside her campaign.
-    await waitUntil(async () => (await savedCopy(page)).includes('12 Lakeside Avenue'), 'the saved profile');
+    await until(async () => (await savedCopy(page)).includes('12 Lakeside Avenue'), 'the saved profile');
     await page.close();
 
     const next = await context.newPage();

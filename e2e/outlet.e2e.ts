@@ -1,16 +1,25 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { CampaignIds } from '../dev-backend/src/data/campaigns';
 import { UserIds } from '../dev-backend/src/data/users';
-import { assert, test, type ControlClient, type RecordedRequest } from './support/harness';
-import { grantFor, seedSavedSignIn } from './support/session';
-
-const PHONE = { width: 412, height: 860 };
-const TABLET = { width: 1280, height: 800 };
-const SHOTS = '/tmp/shots-P13';
-mkdirSync(SHOTS, { recursive: true });
+import {
+  acceptDialogs,
+  back,
+  button,
+  heading,
+  isCall,
+  json,
+  menu,
+  PHONE,
+  pickReason,
+  requestsOnce,
+  shot,
+  TABLET,
+} from './support/fieldDay';
+import { assert, test, type RecordedRequest } from './support/harness';
+import { grantFor, signedIn } from './support/session';
 
 const WINTER = 'Winter Warmth Outlet Drive';
 const KABAB = { id: 7011, name: 'Banani Kabab House', latitude: 23.7946, longitude: 90.4051 };
@@ -19,66 +28,14 @@ const KIOSK = { id: 7012, name: 'Kemal Ataturk Avenue Kiosk' };
 const NEAR_KABAB = { latitude: 23.7946 + 20 / 111195, longitude: 90.4051 };
 const PNG_FILE = join(__dirname, '..', 'dev-backend', 'assets', 'training-poster.png');
 
-const entry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name, exact: true });
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: join(SHOTS, `${name}.png`), fullPage: true });
-const json = (value: unknown) => JSON.stringify(value);
-
-/** On a phone the menu is pulled in from the left edge; then the entry is pressed. */
-async function menu(page: Page, name: string) {
-  const item = entry(page, name);
-  const inView = async () => {
-    const box = await item.boundingBox().catch(() => null);
-    return box !== null && box.x >= 0;
-  };
-  for (const y of [400, 600, 250]) {
-    if (await inView()) break;
-    await page.mouse.move(4, y);
-    await page.mouse.down();
-    await page.mouse.move(180, y + 5, { steps: 12 });
-    await page.mouse.up();
-    for (let i = 0; i < 20 && !(await inView()); i++) await page.waitForTimeout(100);
-  }
-  await item.click();
-}
-
-/**
- * Presses the back button of the screen in front from the keyboard: on the web the drawer's
- * see-through header lies over the top of every screen and takes the pointer there.
- */
-async function back(page: Page) {
-  await entry(page, 'Back').filter({ visible: true }).press('Enter');
-}
-
 async function chooseWinter(page: Page, phone: boolean) {
   if (phone) await menu(page, 'Select Campaign');
-  else await entry(page, 'Select Campaign').click();
+  else await button(page, 'Select Campaign').click();
   await heading(page, 'Campaign List').waitFor();
   await page.getByRole('button', { name: `Select as current campaign: ${WINTER}` }).click();
   await heading(page, 'Outlet').waitFor();
 }
 
-/** The requests matching `pick` once at least `count` of them are in. */
-async function requestsOnce(
-  control: ControlClient,
-  pick: (r: RecordedRequest) => boolean,
-  count = 1,
-  timeoutMs = 15000,
-): Promise<RecordedRequest[]> {
-  const started = Date.now();
-  for (;;) {
-    const found = (await control.requests()).filter(pick);
-    if (found.length >= count) return found;
-    if (Date.now() - started > timeoutMs) {
-      throw new Error(`expected ${count} matching requests within ${timeoutMs} ms, saw ${found.length}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-const isCall = (method: string, path: string) => (r: RecordedRequest) =>
-  r.method === method && r.path === path;
 const listCall = (userId: number) => isCall('GET', `/mobile/outletbycampaignid/302/${userId}`);
 const card = (page: Page, name: string) => page.getByTestId(/^outlet-card-/).filter({ hasText: name });
 const shownCards = (page: Page) =>
@@ -91,31 +48,15 @@ async function search(page: Page, text: string) {
   await page.getByRole('textbox', { name: 'Search Outlet...' }).fill(text);
 }
 
-async function pickReason(page: Page, reason: string) {
-  await page.getByRole('link', { name: 'Force Login', exact: true }).click();
-  await page.getByRole('combobox', { name: 'Force login reason' }).click();
-  await page.getByText(reason, { exact: true }).click();
-}
-
-function acceptDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
 test(
   "BA1001's outlet visit: the search, a refused and an accepted login, the consumer data, a second outlet",
   async ({ page, context, webUrl, backendUrl, control }) => {
     await context.grantPermissions(['geolocation', 'microphone']);
     await context.setGeolocation(NEAR_KABAB);
     const dialogs = acceptDialogs(page);
-    const { token, user } = await grantFor(backendUrl, 'BA1001', { password: 'kavelo123' });
-    await seedSavedSignIn(context, { token, user, isBA: true, isFirstLogin: false, userCode: 'BA1001' });
+    await signedIn(context, backendUrl, 'BA1001');
     await page.goto(webUrl);
-    await entry(page, 'Notifications').waitFor();
+    await button(page, 'Notifications').waitFor();
 
     // 1. The outlets of 302 and the search.
     await chooseWinter(page, true);
@@ -134,13 +75,13 @@ test(
     await shot(page, 'outlets-search-phone');
     await search(page, 'zzz');
     await page.getByText('No outlets found for your search', { exact: true }).waitFor();
-    await entry(page, 'Clear search').click();
+    await button(page, 'Clear search').click();
     await card(page, KIOSK.name).waitFor();
     assert((await shownCards(page)) === 2, 'both outlets are back after clearing');
     await shot(page, 'outlets-phone');
 
     // 2. The login at 7011: the card, a refusal inside an ok reply, then the accepted login.
-    await entry(page, `Open ${KABAB.name}`).click();
+    await button(page, `Open ${KABAB.name}`).click();
     await heading(page, 'Outlet Login').waitFor();
     await page.getByText('Campaign Code : CMP-302', { exact: true }).waitFor();
     await page.getByText('Outlet Code : BN-001', { exact: true }).waitFor();
@@ -157,10 +98,10 @@ test(
       body: { statusCode: 409, message: 'Another outlet visit is still open', data: null },
     });
     await control.clearRequests();
-    await entry(page, 'Login').click();
+    await button(page, 'Login').click();
     await page.getByRole('alert').filter({ hasText: 'Another outlet visit is still open' }).waitFor();
     await heading(page, 'Outlet Login').waitFor();
-    await entry(page, 'Login').click();
+    await button(page, 'Login').click();
     await heading(page, 'Consumer Data').waitFor();
     const logins = await requestsOnce(control, isCall('POST', '/mobile/outletlogin'), 2);
     assert(
@@ -179,14 +120,14 @@ test(
     const rows = async () => page.getByText(/^\d\d:\d\d (AM|PM)$/).count();
     assert((await rows()) === 10, `ten consumers on page 1, saw ${await rows()}`);
     await shot(page, 'consumer-data-phone');
-    await entry(page, 'Page 2').click();
+    await button(page, 'Page 2').click();
     for (let i = 0; i < 50 && (await rows()) !== 2; i++) await page.waitForTimeout(100);
     assert((await rows()) === 2, `two consumers on page 2, saw ${await rows()}`);
 
     const quantity = page.getByRole('textbox', { name: /^Total quantity of / }).first();
     await quantity.fill('35');
     await control.clearRequests();
-    await entry(page, 'Save').click();
+    await button(page, 'Save').click();
     await page.getByRole('alert').filter({ hasText: 'Stock quantity updated successfully' }).waitFor();
     const [stockSave] = await requestsOnce(control, isCall('POST', '/mobile/basupoutletstock'));
     const savedRows = stockSave.body as { outletId: number; totalQuantity: number }[];
@@ -206,13 +147,13 @@ test(
     const saves = (await control.requests()).filter(isCall('POST', '/mobile/basupoutletstock'));
     assert(saves.length === 1, 'one stock save');
 
-    await entry(page, 'Outlet Location, tap to view on map').click();
+    await button(page, 'Outlet Location, tap to view on map').click();
     await heading(page, 'Live Location').waitFor();
     await shot(page, 'route-panel-phone');
-    await entry(page, 'Close map').click();
+    await button(page, 'Close map').click();
     await heading(page, 'Live Location').waitFor({ state: 'hidden' });
 
-    await entry(page, 'Add Consumer').click();
+    await button(page, 'Add Consumer').click();
     await heading(page, 'Consumer Acquisition').waitFor();
     await page.getByRole('img', { name: 'Recording', exact: true }).waitFor();
     await shot(page, 'acquisition-phone');
@@ -226,9 +167,9 @@ test(
     await back(page);
     await heading(page, 'Outlet').waitFor();
     await control.nextReply({ method: 'GET', path: `/mobile/campaign/302/${KIOSK.id}`, delayMs: 4000 });
-    await entry(page, `Open ${KIOSK.name}`).click();
+    await button(page, `Open ${KIOSK.name}`).click();
     await heading(page, 'Outlet Login').waitFor();
-    await entry(page, 'Login').click();
+    await button(page, 'Login').click();
     for (let i = 0; i < 30 && dialogs.length === 0; i++) await page.waitForTimeout(100);
     assert(
       dialogs.at(-1) === 'Force Login Required\n\nPlease select a reason to force login.' ||
@@ -237,7 +178,7 @@ test(
     );
     await pickReason(page, 'GPS signal is weak');
     await control.clearRequests();
-    await entry(page, 'Force Login').click();
+    await button(page, 'Force Login').click();
     await heading(page, 'Outlet Survey').waitFor();
     const [forced] = await requestsOnce(control, isCall('POST', '/mobile/outletlogin'));
     assert(
@@ -283,10 +224,9 @@ test(
       ]),
     });
 
-    const { token, user } = await grantFor(backendUrl, 'SUP2001', { password: 'kavelo123' });
-    await seedSavedSignIn(context, { token, user, isBA: false, isFirstLogin: false, userCode: 'SUP2001' });
+    await signedIn(context, backendUrl, 'SUP2001');
     await page.goto(webUrl);
-    await entry(page, 'Notifications').waitFor();
+    await button(page, 'Notifications').waitFor();
 
     // 5. The green card, the forced login, the outlet page.
     await chooseWinter(page, false);
@@ -301,12 +241,12 @@ test(
     const kiosk = await card(page, KIOSK.name).evaluate((el) => getComputedStyle(el).backgroundColor);
     assert(kiosk === 'rgba(10, 10, 10, 0.5)', `7012's card is dark: ${kiosk}`);
     await shot(page, 'outlets-tablet');
-    await entry(page, `Open ${KABAB.name}`).click();
+    await button(page, `Open ${KABAB.name}`).click();
     await heading(page, 'Outlet Login').waitFor();
     await page.getByText('Banani Road 11 Sales Point', { exact: true }).waitFor();
     await shot(page, 'outlet-login-tablet');
     await pickReason(page, 'GPS signal is weak');
-    await entry(page, 'Force Login').click();
+    await button(page, 'Force Login').click();
     await heading(page, 'Outlet').waitFor();
     await page.getByText('Assign BA', { exact: true }).waitFor();
     await page.getByText('#BA1001', { exact: true }).waitFor();
@@ -323,16 +263,16 @@ test(
       status: 500,
       body: { statusCode: 500, message: 'Stock store unavailable' },
     });
-    await entry(page, 'Save').first().click();
+    await button(page, 'Save').first().click();
     await page.getByRole('alert').filter({ hasText: 'Stock store unavailable' }).waitFor();
     assert((await quantity.inputValue()) === '41', 'the edit stays after a refused save');
-    await entry(page, 'Save').first().click();
+    await button(page, 'Save').first().click();
     await page.getByRole('alert').filter({ hasText: 'Stock quantity updated successfully' }).waitFor();
 
     // 6. The picture: a PDF refused, a PNG counted, confirmed, uploaded and recorded.
     const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
       const chooser = page.waitForEvent('filechooser');
-      await entry(page, 'Select File').click();
+      await button(page, 'Select File').click();
       await (await chooser).setFiles(file);
     };
     await choose({ name: 'menu.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 menu') });
@@ -340,7 +280,7 @@ test(
     await control.clearRequests();
     await choose({ name: 'shop-front.png', mimeType: 'image/png', buffer: readFileSync(PNG_FILE) });
     const counted: string[] = [];
-    for (let i = 0; i < 60 && !(await entry(page, 'Confirm').isVisible()); i++) {
+    for (let i = 0; i < 60 && !(await button(page, 'Confirm').isVisible()); i++) {
       const label = await page
         .getByLabel(/^Preparing the picture, /)
         .getAttribute('aria-label', { timeout: 50 })
@@ -356,7 +296,7 @@ test(
       `the count rises in steps of 20 before Confirm: ${json(counted)}`,
     );
     const uploaded = page.waitForResponse((r) => r.url().includes('/mobile/fileupload'));
-    await entry(page, 'Confirm').click();
+    await button(page, 'Confirm').click();
     const file = ((await (await uploaded).json()) as { data: { url: string; route: string } }).data;
     const [upload] = await requestsOnce(control, isCall('POST', '/mobile/fileupload'));
     const { parts } = upload as RecordedRequest & { parts?: { fileName?: string; contentType?: string }[] };
@@ -365,7 +305,7 @@ test(
       part?.fileName === 'shop-front.png' && part.contentType === 'image/jpeg',
       `the upload: ${json(parts)}`,
     );
-    const saveButton = entry(page, 'Save').last();
+    const saveButton = button(page, 'Save').last();
     for (let i = 0; i < 50 && !(await saveButton.isEnabled()); i++) await page.waitForTimeout(100);
     await shot(page, 'picture-uploaded-tablet');
     await saveButton.click();
@@ -381,7 +321,7 @@ test(
         }),
       `the record names this upload: ${json(record.body)} for ${json(file)}`,
     );
-    await entry(page, 'Select File').waitFor();
+    await button(page, 'Select File').waitFor();
   },
   { viewport: TABLET },
 );

@@ -1,75 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { assert, test, type E2EContext } from './support/harness';
-import { grantFor, seedSavedSignIn } from './support/session';
-
-const PHONE = { viewport: { width: 412, height: 860 } };
-const TABLET = { viewport: { width: 1280, height: 800 } };
-const CAMPAIGN = {
-  id: 301,
-  code: 'CMP-301',
-  title: 'Summer Refresh Activation',
-  campaignDuration: '120 days',
-  startDate: '2026-11-01T00:00:00',
-  endDate: '2027-02-28T00:00:00',
-  isSalespointLogin: true,
-};
-const SHOTS = process.env.KAVELO_E2E_SHOTS;
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function shot(t: E2EContext, name: string) {
-  const folder = SHOTS ?? t.artifacts;
-  mkdirSync(folder, { recursive: true });
-  await t.page.screenshot({ path: join(folder, name), fullPage: true });
-}
-
-/** `code` signed in from the saved copy, with the day's campaign already chosen when `campaign` is set. */
-async function signedIn(
-  context: BrowserContext,
-  backendUrl: string,
-  code: 'BA1001' | 'SUP2001',
-  campaign?: typeof CAMPAIGN,
-) {
-  const { token, user } = await grantFor(backendUrl, code, { password: 'kavelo123' });
-  await seedSavedSignIn(context, {
-    token,
-    user,
-    isBA: code !== 'SUP2001',
-    isFirstLogin: false,
-    userCode: code,
-  });
-  if (campaign) {
-    await context.addInitScript((chosen) => {
-      if (window.sessionStorage.getItem('kavelo.seededCampaign')) return;
-      const copy = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
-      copy.globalState = JSON.stringify({ selectedCampaign: chosen });
-      window.localStorage.setItem('persist:root', JSON.stringify(copy));
-      window.sessionStorage.setItem('kavelo.seededCampaign', '1');
-    }, campaign);
-  }
-  return user;
-}
-
-/** Opens a drawer entry; on a phone the menu first slides in from the left edge. */
-async function openEntry(page: Page, name: string) {
-  const entry = button(page, name);
-  await entry.waitFor();
-  const box = await entry.boundingBox();
-  if (box && box.x + box.width <= 0) {
-    await page.mouse.move(4, 400);
-    await page.mouse.down();
-    await page.mouse.move(180, 405, { steps: 8 });
-    await page.mouse.up();
-    await page.waitForFunction((label) => {
-      const item = document.querySelector(`[aria-label="${label}"]`);
-      return item !== null && item.getBoundingClientRect().left >= 0;
-    }, name);
-  }
-  await entry.click();
-}
+import { button, menu, PHONE, shot, TABLET } from './support/fieldDay';
+import { assert, test } from './support/harness';
+import { signedIn, SUMMER_CAMPAIGN } from './support/session';
 
 const cardValue = async (page: Page, title: string) => {
   const label = await page
@@ -100,9 +33,9 @@ test(
       assert(/^\d+$/.test(await cardValue(page, title)), `"${title}" shows a figure`);
     }
     assert((await page.getByText('Attendance Overview').count()) === 0, 'no charts for an ambassador');
-    await shot(t, 'reports-dashboard-phone.png');
+    await shot(t.page, 'reports-dashboard-phone.png');
   },
-  PHONE,
+  { viewport: PHONE },
 );
 
 test(
@@ -119,12 +52,12 @@ test(
       !(await control.requests()).some((r) => r.path.startsWith('/mobile/basupdashboard')),
       'no supervisor figures are asked for without a campaign',
     );
-    await shot(t, 'reports-dashboard-tablet-empty.png');
+    await shot(t.page, 'reports-dashboard-tablet-empty.png');
 
-    const chosen = await browser.newContext(TABLET);
+    const chosen = await browser.newContext({ viewport: TABLET });
     try {
       const supPage = await chosen.newPage();
-      await signedIn(chosen, backendUrl, 'SUP2001', CAMPAIGN);
+      await signedIn(chosen, backendUrl, 'SUP2001', SUMMER_CAMPAIGN);
       await supPage.goto(webUrl);
       await supPage.getByText(/^Present \(\d+%\)$/).waitFor();
       await supPage.getByText(/^Absent \(\d+%\)$/).waitFor();
@@ -150,24 +83,21 @@ test(
       await supPage.getByText('📋 Inventory', { exact: true }).waitFor();
       const paths = (await control.requests()).map((r) => r.path);
       assert(paths.includes('/mobile/basupdashboard/301'), "the chosen campaign's figures are asked for");
-      await supPage.screenshot({
-        path: join(SHOTS ?? t.artifacts, 'reports-dashboard-tablet-charts.png'),
-        fullPage: true,
-      });
+      await shot(supPage, 'reports-dashboard-tablet-charts.png');
     } finally {
       await chosen.close();
     }
   },
-  TABLET,
+  { viewport: TABLET },
 );
 
 test(
   'the coverage plan opens down to an outlet with its visit state',
   async (t) => {
     const { page, context, backendUrl, webUrl } = t;
-    await signedIn(context, backendUrl, 'BA1001', CAMPAIGN);
+    await signedIn(context, backendUrl, 'BA1001', SUMMER_CAMPAIGN);
     await page.goto(webUrl);
-    await openEntry(page, 'MCP');
+    await menu(page, 'MCP');
     await page.getByRole('heading', { name: 'Market Coverage Plan (MCP)' }).waitFor();
     for (const depth of [0, 1, 2]) {
       const card = page.locator(`[data-testid^="mcp-card-${depth}-"]`).first();
@@ -182,16 +112,16 @@ test(
     );
     const state = await outlet.getByText(/^(Completed|Pending)$/).textContent();
     assert(state === 'Completed' || state === 'Pending', `the outlet shows its visit state, saw ${state}`);
-    await shot(t, 'reports-mcp.png');
+    await shot(t.page, 'reports-mcp.png');
   },
-  TABLET,
+  { viewport: TABLET },
 );
 
 const VIEW_HANDBOOK = 'View Brand Ambassador Handbook';
 const ODD_TITLE = 'Q3/Q4 Targets: Review?';
 
 async function openProfile(page: Page) {
-  await openEntry(page, 'Profile');
+  await menu(page, 'Profile');
   await page.getByRole('heading', { name: 'PDF List' }).waitFor();
 }
 
@@ -214,7 +144,7 @@ test(
     const all = await rows.count();
     assert(all === 14, `all 14 guides shown, saw ${all}`);
     assert((await button(page, 'View All').count()) === 0, '"View All" goes once all are shown');
-    await shot(t, 'reports-profile.png');
+    await shot(t.page, 'reports-profile.png');
 
     // The downloads arrive under plain names.
     for (const [title, name] of [
@@ -241,7 +171,7 @@ test(
       'the viewer is asked with embedded=true',
     );
     assert(!('authorization' in viewerAsk.headers), 'the viewer gets no bearer token');
-    await shot(t, 'reports-viewer.png');
+    await shot(t.page, 'reports-viewer.png');
 
     // A viewer that answers 404: the failure view, then "Try Again" shows the page.
     await page.reload();
@@ -250,7 +180,7 @@ test(
     await button(page, VIEW_HANDBOOK).click();
     await page.getByText('Unable to display PDF', { exact: true }).waitFor();
     await page.getByText('This PDF cannot be displayed in the app viewer.', { exact: true }).waitFor();
-    await shot(t, 'reports-viewer-failed.png');
+    await shot(t.page, 'reports-viewer-failed.png');
 
     const opened = context.waitForEvent('page');
     await button(page, 'Open in Browser').click();
@@ -265,5 +195,5 @@ test(
     await button(page, 'Try Again').click();
     await frame.getByRole('heading', { name: 'Brand Ambassador Handbook' }).waitFor();
   },
-  TABLET,
+  { viewport: TABLET },
 );

@@ -1,16 +1,24 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { CampaignIds, SalesPointIds } from '../dev-backend/src/data/campaigns';
 import { UserIds } from '../dev-backend/src/data/users';
-import { assert, test, type ControlClient, type RecordedRequest } from './support/harness';
-import { grantFor, seedSavedSignIn } from './support/session';
-
-const PHONE = { width: 412, height: 860 };
-const TABLET = { width: 1280, height: 800 };
-const SHOTS = '/tmp/shots-P11';
-mkdirSync(SHOTS, { recursive: true });
+import {
+  acceptDialogs,
+  button,
+  checkbox,
+  dashboard,
+  heading,
+  isTicked,
+  json,
+  menu,
+  PHONE,
+  pickReason,
+  requestsOnce,
+  shot,
+  TABLET,
+} from './support/fieldDay';
+import { assert, test, type RecordedRequest } from './support/harness';
+import { grantFor, signedIn } from './support/session';
 
 // Sales point 501 (Gulshan) stands at 23.7925, 90.4145: this is 30 m north of it.
 const NEAR_GULSHAN = { latitude: 23.79277, longitude: 90.4145 };
@@ -20,69 +28,17 @@ const GEO = { geolocation: NEAR_GULSHAN, permissions: ['geolocation'] };
 const SUMMER = 'Summer Refresh Activation';
 const DHANMONDI = 'Dhanmondi Launch Week';
 
-const entry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name, exact: true });
-const shot = (page: Page, name: string) => page.screenshot({ path: join(SHOTS, `${name}.png`) });
-
-/** On a phone the menu is pulled in from the left edge; then the entry is pressed. */
-async function menu(page: Page, name: string) {
-  const item = entry(page, name);
-  const inView = async () => {
-    const box = await item.boundingBox().catch(() => null);
-    return box !== null && box.x >= 0;
-  };
-  for (const y of [400, 600, 250]) {
-    if (await inView()) break;
-    await page.mouse.move(4, y);
-    await page.mouse.down();
-    await page.mouse.move(180, y + 5, { steps: 12 });
-    await page.mouse.up();
-    for (let i = 0; i < 20 && !(await inView()); i++) await page.waitForTimeout(100);
-  }
-  await item.click();
-}
-
-/** The requests matching `pick` once at least `count` of them are in (up to `timeoutMs`). */
-async function requestsOnce(
-  control: ControlClient,
-  pick: (r: RecordedRequest) => boolean,
-  count = 1,
-  timeoutMs = 15000,
-): Promise<RecordedRequest[]> {
-  const started = Date.now();
-  for (;;) {
-    const found = (await control.requests()).filter(pick);
-    if (found.length >= count) return found;
-    if (Date.now() - started > timeoutMs) {
-      throw new Error(`expected ${count} matching requests within ${timeoutMs} ms, saw ${found.length}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
 const isPost = (path: string) => (r: RecordedRequest) => r.method === 'POST' && r.path === path;
 const positionPost = isPost('/mobile/bamaplocation');
 const loginPost = isPost('/mobile/salespointlogin');
 const checkpointPost = isPost('/mobile/checkpoint');
-const json = (value: unknown) => JSON.stringify(value);
 
 async function chooseCampaign(page: Page, title: string, phone: boolean) {
   if (phone) await menu(page, 'Select Campaign');
-  else await entry(page, 'Select Campaign').click();
+  else await button(page, 'Select Campaign').click();
   await heading(page, 'Campaign List').waitFor();
   await page.getByRole('button', { name: `Select as current campaign: ${title}` }).click();
 }
-
-async function pickReason(page: Page, reason: string) {
-  await page.getByRole('link', { name: 'Force Login', exact: true }).click();
-  await page.getByRole('combobox', { name: 'Force login reason' }).click();
-  await page.getByText(reason, { exact: true }).click();
-}
-
-const checkbox = (page: Page, name: string) =>
-  page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
-// The web build sets no aria-checked on the shared check button: a ticked box draws its tick mark.
-const isTicked = async (page: Page, name: string) => (await checkbox(page, name).locator('svg').count()) > 0;
 
 const ON_TIME = 'Reached the sales point on time';
 const UNIFORM = 'Wearing the campaign uniform and ID card';
@@ -91,15 +47,10 @@ const STOCK = 'Collected VAO items and sample stock';
 test(
   "BA1001's field day: campaign choice, position posts, check-in, checkpoints, a second campaign and logout",
   async ({ page, context, webUrl, backendUrl, control }) => {
-    const alerts: string[] = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
-    const { token, user } = await grantFor(backendUrl, 'BA1001', { password: 'kavelo123' });
-    await seedSavedSignIn(context, { token, user, isBA: true, isFirstLogin: false, userCode: 'BA1001' });
+    const alerts = acceptDialogs(page);
+    const { user } = await signedIn(context, backendUrl, 'BA1001');
     await page.goto(webUrl);
-    await heading(page, 'Dashboard').waitFor();
+    await dashboard(page, 'Lena Ortiz').waitFor();
 
     // 1. The campaigns, the choice, the check-in screen with its address and the position posts.
     await chooseCampaign(page, SUMMER, true);
@@ -140,7 +91,7 @@ test(
       status: 200,
       body: { statusCode: 401, message: 'Check-in refused for now', data: null },
     });
-    await entry(page, 'Login').click();
+    await button(page, 'Login').click();
     await page.getByRole('alert').filter({ hasText: 'Check-in refused for now' }).waitFor();
     await page
       .getByText(/Exampleland Lakeside Avenue Riverton$/)
@@ -150,7 +101,7 @@ test(
     const chosen = await page.getByRole('combobox', { name: 'Force login reason' }).textContent();
     assert(chosen?.includes('Sales point has moved'), `the reason stays chosen: ${chosen}`);
     await page.getByRole('link', { name: 'Login', exact: true }).click();
-    await entry(page, 'Login').click();
+    await button(page, 'Login').click();
     await heading(page, 'Sales Point Task').waitFor();
     const logins = await requestsOnce(control, loginPost, 2);
     assert(
@@ -174,13 +125,13 @@ test(
       status: 500,
       body: { statusCode: 500, message: 'Checkpoint store unavailable' },
     });
-    await entry(page, 'Save').click();
+    await button(page, 'Save').click();
     await page.getByRole('alert').filter({ hasText: 'Checkpoint store unavailable' }).waitFor();
     assert(
       (await isTicked(page, STOCK)) && (await isTicked(page, ON_TIME)),
       'the ticks stay after a refusal',
     );
-    await entry(page, 'Save').click();
+    await button(page, 'Save').click();
     await page.getByRole('alert').filter({ hasText: 'Checkpoints saved successfully' }).waitFor();
     const saves = await requestsOnce(control, checkpointPost, 2);
     assert(
@@ -188,17 +139,17 @@ test(
       `the save follows the tick order: ${json(saves[1].body)}`,
     );
     await shot(page, 'task-phone');
-    await entry(page, 'Next').click();
+    await button(page, 'Next').click();
     await heading(page, 'Campaign Training').waitFor();
 
     await page.reload();
-    await heading(page, 'Dashboard').waitFor();
+    await dashboard(page, 'Lena Ortiz').waitFor();
     await chooseCampaign(page, SUMMER, true);
     await heading(page, /Outlet/).waitFor();
     await menu(page, 'Daily Operation');
     await menu(page, 'SP Check In');
     await heading(page, 'Sales Point Login').waitFor();
-    await entry(page, 'Login').click();
+    await button(page, 'Login').click();
     await heading(page, 'Sales Point Task').waitFor();
     for (let i = 0; i < 50 && !((await isTicked(page, STOCK)) && (await isTicked(page, ON_TIME))); i++) {
       await page.waitForTimeout(100);
@@ -226,14 +177,14 @@ test(
       `only the new campaign's posts: ${json(after.map((r) => r.body))}`,
     );
     await page.getByText('Dhanmondi, Dhaka', { exact: true }).filter({ visible: true }).waitFor();
-    await entry(page, 'Login').click();
+    await button(page, 'Login').click();
     for (let i = 0; i < 30 && alerts.length === 0; i++) await page.waitForTimeout(100);
     assert(
       alerts.join('|') === 'Force Login Required\n\nPlease select a reason to force login.',
       `outside the fence without a reason: ${json(alerts)}`,
     );
     await pickReason(page, 'GPS signal is weak');
-    await entry(page, 'Force Login').click();
+    await button(page, 'Force Login').click();
     await heading(page, 'Sales Point Task').waitFor();
     const [forced] = (await requestsOnce(control, loginPost)).slice(-1);
     assert(
@@ -276,8 +227,7 @@ test(
     });
     assert(res.ok, `BA1001's position is stored (${res.status})`);
 
-    const { token, user } = await grantFor(backendUrl, 'SUP2001', { password: 'kavelo123' });
-    await seedSavedSignIn(context, { token, user, isBA: false, isFirstLogin: false, userCode: 'SUP2001' });
+    const { user } = await signedIn(context, backendUrl, 'SUP2001');
     await page.goto(webUrl);
     await chooseCampaign(page, SUMMER, false);
     await heading(page, 'Sales Point Login').waitFor();
@@ -286,13 +236,13 @@ test(
       .filter({ visible: true })
       .waitFor();
     await shot(page, 'login-tablet');
-    await entry(page, 'Login').click();
+    await button(page, 'Login').click();
 
     await heading(page, 'Sales Point Activities').waitFor();
     await page.getByText(`# ${CampaignIds.summerRefresh}`, { exact: true }).waitFor();
     await page.getByText('Nov 01, 2026', { exact: true }).waitFor();
-    await page.getByText(String(UserIds.BA1001), { exact: true }).waitFor();
-    await page.getByText(String(UserIds.BA1002), { exact: true }).waitFor();
+    await page.getByText(String(UserIds.BA1001), { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByText(String(UserIds.BA1002), { exact: true }).filter({ visible: true }).waitFor();
     await page.getByText('23.79291, 90.41437', { exact: true }).waitFor();
     for (const name of [ON_TIME, UNIFORM]) assert(!(await isTicked(page, name)), `"${name}" starts unticked`);
     await shot(page, 'activities-tablet');
@@ -301,7 +251,7 @@ test(
     await checkbox(page, ON_TIME).click();
     await checkbox(page, UNIFORM).click();
     await checkbox(page, ON_TIME).click();
-    await entry(page, 'Save').click();
+    await button(page, 'Save').click();
     const [save] = await requestsOnce(control, checkpointPost);
     assert(
       json(save.body) ===
@@ -310,7 +260,7 @@ test(
     );
     assert(await isTicked(page, UNIFORM), 'the tick stays after the save');
 
-    await entry(page, 'Processed to Outlet').click();
+    await button(page, 'Processed to Outlet').click();
     await heading(page, /Outlet/).waitFor();
   },
   { viewport: TABLET, ...GEO },
@@ -319,20 +269,19 @@ test(
 test(
   'the campaign page, the task screen and the activities on the other window size',
   async ({ page, context, webUrl, backendUrl }) => {
-    const { token, user } = await grantFor(backendUrl, 'SUP2001', { password: 'kavelo123' });
-    await seedSavedSignIn(context, { token, user, isBA: false, isFirstLogin: false, userCode: 'SUP2001' });
+    await signedIn(context, backendUrl, 'SUP2001');
     await page.goto(webUrl);
-    await heading(page, 'Dashboard').waitFor();
+    await dashboard(page, 'Maya Chen').waitFor();
     await menu(page, 'Select Campaign');
     await heading(page, 'Campaign List').waitFor();
     await page.waitForTimeout(500);
     await shot(page, 'campaigns-phone');
     await page.getByRole('button', { name: `Select as current campaign: ${SUMMER}` }).click();
     await heading(page, 'Sales Point Login').waitFor();
-    await entry(page, 'Login').click();
+    await button(page, 'Login').click();
     await heading(page, 'Sales Point Activities').waitFor();
     await page.getByText('Nov 01, 2026', { exact: true }).waitFor();
-    const box = await entry(page, 'Processed to Outlet').boundingBox();
+    const box = await button(page, 'Processed to Outlet').boundingBox();
     assert(box && box.x >= 0 && box.x + box.width <= PHONE.width, 'the way on stays inside the window');
     await shot(page, 'activities-phone');
   },
@@ -342,17 +291,16 @@ test(
 test(
   'the campaign page and the task screen on a tablet',
   async ({ page, context, webUrl, backendUrl }) => {
-    const { token, user } = await grantFor(backendUrl, 'BA1001', { password: 'kavelo123' });
-    await seedSavedSignIn(context, { token, user, isBA: true, isFirstLogin: false, userCode: 'BA1001' });
+    await signedIn(context, backendUrl, 'BA1001');
     await page.goto(webUrl);
     await chooseCampaign(page, SUMMER, false);
     await heading(page, 'Sales Point Login').waitFor();
-    await entry(page, 'Select Campaign').click();
+    await button(page, 'Select Campaign').click();
     await heading(page, 'Campaign List').waitFor();
     await page.waitForTimeout(500);
     await shot(page, 'campaigns-tablet');
     await page.getByRole('button', { name: `Select as current campaign: ${SUMMER}` }).click();
-    await entry(page, 'Login').click();
+    await button(page, 'Login').click();
     await heading(page, 'Sales Point Task').waitFor();
     await page.getByText('Gulshan 2 Circle Sales Point', { exact: true }).filter({ visible: true }).waitFor();
     await page.waitForTimeout(500);

@@ -1,45 +1,18 @@
-import { join } from 'node:path';
-import type { BrowserContext } from 'playwright-core';
-
 import { filmCode, holdCodeInView } from './support/cameraFeed';
-import { assert, test, type RecordedRequest } from './support/harness';
-import { grantFor, seedSavedSignIn } from './support/session';
+import { button, heading, isCall, requestsOnce, shot, TABLET } from './support/fieldDay';
+import { assert, test } from './support/harness';
+import { signedIn, SUMMER_CAMPAIGN } from './support/session';
 
-const TABLET = { width: 1280, height: 800 };
-const CAMPAIGN = { id: 301, code: 'CMP-301', title: 'Summer Refresh Activation', isSalespointLogin: true };
-const TRAINING_PATH = `/mobile/campaigntrainingbycampaingid/${CAMPAIGN.id}`;
+const TRAINING_PATH = `/mobile/campaigntrainingbycampaingid/${SUMMER_CAMPAIGN.id}`;
 const CODE = 'OUT-5578';
 // Twenty metres from Banani Kabab House (7011), inside its geofence.
 const NEAR_KABAB = { latitude: 23.7946 + 20 / 111195, longitude: 90.4051 };
 
-/** BA1001 signed in, with the day's campaign chosen and its sales point login done. */
-async function signedInWithCampaign(context: BrowserContext, backendUrl: string) {
-  const { token, user } = await grantFor(backendUrl, 'BA1001', { password: 'kavelo123' });
-  await seedSavedSignIn(context, { token, user, isBA: true, isFirstLogin: false });
-  await context.addInitScript((campaign) => {
-    if (window.sessionStorage.getItem('kavelo.seededCampaign')) return;
-    const copy = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
-    copy.globalState = JSON.stringify({ selectedCampaign: campaign });
-    window.localStorage.setItem('persist:root', JSON.stringify(copy));
-    window.sessionStorage.setItem('kavelo.seededCampaign', '1');
-  }, CAMPAIGN);
-  return { token, user };
-}
-
-async function waitForPosts(control: { requests(): Promise<RecordedRequest[]> }, path: string) {
-  for (let i = 0; i < 50; i++) {
-    const posts = (await control.requests()).filter((r) => r.method === 'POST' && r.path === path);
-    if (posts.length > 0) return posts;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  return [];
-}
-
 test(
   'a code question of a training set answered through the scanner keeps the set’s other answers and posts them',
-  async ({ page, context, webUrl, backendUrl, control, artifacts }) => {
+  async ({ page, context, webUrl, backendUrl, control }) => {
     await filmCode(context, CODE);
-    const { token, user } = await signedInWithCampaign(context, backendUrl);
+    const { token, user } = await signedIn(context, backendUrl, 'BA1001', SUMMER_CAMPAIGN);
 
     // The campaign's own training, with one set of a note and a code question at its first second.
     const seeded = (await (
@@ -65,10 +38,10 @@ test(
 
     await page.goto(webUrl);
     await page.getByRole('button', { name: 'Daily Operation' }).click();
-    await page.getByRole('button', { name: 'Campaign Training', exact: true }).click();
+    await button(page, 'Campaign Training').click();
     await page.getByText(/^Campaign Training: .* \(Optional\)$/).waitFor();
     await page.getByRole('button', { name: 'Start video' }).click();
-    await page.getByRole('button', { name: 'Submit', exact: true }).waitFor({ timeout: 15000 });
+    await button(page, 'Submit').waitFor({ timeout: 15000 });
 
     const trainingFetches = async () =>
       (await control.requests()).filter((r) => r.method === 'GET' && r.path === TRAINING_PATH).length;
@@ -83,14 +56,14 @@ test(
     // Back on the set: the code is in, the note is still there, and nothing was fetched again.
     await page.getByLabel('Scanned code').getByText(CODE).waitFor();
     assert((await note.inputValue()) === 'Smile and greet', 'the note is kept across the scanner');
-    await page.screenshot({ path: join(artifacts, 'scanner-return-training-set.png') });
+    await shot(page, 'scanner-return-training-set.png');
     const fetchedAfter = await trainingFetches();
     assert(fetchedAfter === fetchedBefore, `no fetch on the return, saw ${fetchedAfter - fetchedBefore}`);
 
     await control.clearRequests();
-    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await button(page, 'Submit').click();
     await page.getByRole('button', { name: 'Proceed to Outlet' }).click();
-    const posts = await waitForPosts(control, '/mobile/traininganswer');
+    const posts = await requestsOnce(control, isCall('POST', '/mobile/traininganswer'));
     assert(posts.length === 1, `one answer post, saw ${posts.length}`);
     const rows = (posts[0].body as Record<string, unknown>[]).map((row) => ({
       questionId: row.questionId,
@@ -111,12 +84,11 @@ test(
 
 test(
   'a code question of the outlet survey answered through the scanner keeps the survey’s other answers and sends them',
-  async ({ page, context, webUrl, backendUrl, control, artifacts }) => {
+  async ({ page, context, webUrl, backendUrl, control }) => {
     await filmCode(context, CODE);
     await context.setGeolocation(NEAR_KABAB);
     page.on('dialog', (dialog) => void dialog.accept());
-    const { token, user } = await grantFor(backendUrl, 'BA1001', { password: 'kavelo123' });
-    await seedSavedSignIn(context, { token, user, isBA: true, isFirstLogin: false, userCode: 'BA1001' });
+    await signedIn(context, backendUrl, 'BA1001');
 
     // The outlet's login says its survey is still to do; the survey holds a note and a code question.
     await control.nextReply({
@@ -141,19 +113,19 @@ test(
     }
 
     await page.goto(webUrl);
-    await page.getByRole('button', { name: 'Select Campaign', exact: true }).click();
+    await button(page, 'Select Campaign').click();
     await page
       .getByRole('button', { name: 'Select as current campaign: Winter Warmth Outlet Drive' })
       .click();
-    await page.getByRole('heading', { name: 'Outlet', exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Open Banani Kabab House', exact: true }).click();
-    await page.getByRole('heading', { name: 'Outlet Login', exact: true }).waitFor();
+    await heading(page, 'Outlet').waitFor();
+    await button(page, 'Open Banani Kabab House').click();
+    await heading(page, 'Outlet Login').waitFor();
     await page
       .getByTestId('current-location')
       .filter({ hasText: /Lakeside Avenue/ })
       .waitFor();
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByRole('heading', { name: 'Outlet Survey', exact: true }).waitFor();
+    await button(page, 'Login').click();
+    await heading(page, 'Outlet Survey').waitFor();
 
     const note = page.getByRole('textbox', { name: 'Notes about the outlet' });
     await note.fill('Shelf half empty');
@@ -170,11 +142,11 @@ test(
     assert((await note.inputValue()) === 'Shelf half empty', 'the note is kept across the scanner');
     const fetchedAfter = await surveyFetches();
     assert(fetchedAfter === fetchedBefore, `no fetch on the return, saw ${fetchedAfter - fetchedBefore}`);
-    await page.screenshot({ path: join(artifacts, 'scanner-return-outlet-survey.png') });
+    await shot(page, 'scanner-return-outlet-survey.png');
 
     await control.clearRequests();
     await page.getByRole('button', { name: 'Submit Survey' }).click();
-    const posts = await waitForPosts(control, '/mobile/surveryquestion');
+    const posts = await requestsOnce(control, isCall('POST', '/mobile/surveryquestion'));
     assert(posts.length === 1, `one survey post, saw ${posts.length}`);
     const body = posts[0].body as { outletId?: number; answerData: Record<string, unknown>[] };
     const rows = body.answerData.map((row) => ({ questionId: row.questionId, answerText: row.answerText }));

@@ -1,13 +1,8 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { encodePng } from '../dev-backend/src/png';
+import { button, openMenu, PHONE, shot, TABLET } from './support/fieldDay';
 import { assert, test, type RecordedRequest } from './support/harness';
-
-const PHONE = { width: 412, height: 860 };
-const TABLET = { width: 1280, height: 800 };
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** What the browser keeps of the app: the saved copy and the tab's token. */
 async function stored(page: Page) {
@@ -59,20 +54,9 @@ async function expectSignedInCopy(page: Page, name: string) {
   assert(!saved.includes(token), 'the saved copy never holds the token');
 }
 
-async function openPhoneMenu(page: Page) {
-  await page.mouse.move(4, 400);
-  await page.mouse.down();
-  await page.mouse.move(180, 405, { steps: 8 });
-  await page.mouse.up();
-  await page.waitForFunction(() => {
-    const item = document.querySelector('[aria-label="Logout"]');
-    return item !== null && item.getBoundingClientRect().left >= 0;
-  });
-}
-
 /** "Logout" from the menu: the login screen at once, and nothing of the user left in the browser. */
 async function logOutAndCheck(page: Page, secrets: string[], phone: boolean) {
-  if (phone) await openPhoneMenu(page);
+  if (phone) await openMenu(page, 'Logout');
   await button(page, 'Logout').click();
   await page.getByText('Welcome to Kavelo', { exact: true }).waitFor();
   await page.getByPlaceholder('User ID').waitFor();
@@ -89,10 +73,10 @@ async function logOutAndCheck(page: Page, secrets: string[], phone: boolean) {
 
 test(
   'BA1001 signs in by password on a phone, stays signed in across a reload and logs out',
-  async ({ page, webUrl, control, artifacts }) => {
+  async ({ page, webUrl, control }) => {
     await page.goto(webUrl);
     await page.getByText('Enter User ID below to login to your account').waitFor();
-    await page.screenshot({ path: join(artifacts, 'signin-phone-login.png') });
+    await shot(page, 'signin-phone-login.png');
 
     // A blank code raises the browser's alert and sends nothing.
     let alertText = '';
@@ -112,7 +96,7 @@ test(
     await enterUserCode(page, 'BA1001');
     const tiles = await tilesShown(page);
     assert(tiles.join() === 'OTP Verification,Password', `tiles for BA1001: ${tiles.join()}`);
-    await page.screenshot({ path: join(artifacts, 'signin-phone-methods.png') });
+    await shot(page, 'signin-phone-methods.png');
 
     await button(page, 'Password').click();
     await page.getByText('Enter Your Password').waitFor();
@@ -121,10 +105,10 @@ test(
     await page.getByText('Invalid password').waitFor();
     await button(page, 'Submit').waitFor();
     await page.getByPlaceholder('Password').fill('kavelo123');
-    await page.screenshot({ path: join(artifacts, 'signin-phone-password.png') });
+    await shot(page, 'signin-phone-password.png');
     await page.getByPlaceholder('Password').press('Enter');
     await signedInArea(page);
-    await page.screenshot({ path: join(artifacts, 'signin-phone-signed-in.png') });
+    await shot(page, 'signin-phone-signed-in.png');
     await expectSignedInCopy(page, 'Lena Ortiz');
     const { token } = await stored(page);
 
@@ -137,19 +121,19 @@ test(
 
 test(
   'BA1001 signs in by one-time code on a tablet; the code goes as a number',
-  async ({ page, webUrl, control, artifacts }) => {
+  async ({ page, webUrl, control }) => {
     await page.goto(webUrl);
     await enterUserCode(page, 'BA1001');
-    await page.screenshot({ path: join(artifacts, 'signin-tablet-methods.png') });
+    await shot(page, 'signin-tablet-methods.png');
     await button(page, 'OTP Verification').click();
     await page
       .getByText('We are automatically detecting A SMS send to your mobile number *******1001')
       .waitFor();
     await typeOtp(page, '1234');
-    await page.screenshot({ path: join(artifacts, 'signin-tablet-otp.png') });
+    await shot(page, 'signin-tablet-otp.png');
     await button(page, 'Submit').click();
     await signedInArea(page);
-    await page.screenshot({ path: join(artifacts, 'signin-tablet-signed-in.png') });
+    await shot(page, 'signin-tablet-signed-in.png');
 
     const requests = await control.requests();
     assert(
@@ -186,7 +170,7 @@ test(
 
 test(
   'SUP2001 signs in by password as a supervisor and stays signed in',
-  async ({ page, webUrl, artifacts }) => {
+  async ({ page, webUrl }) => {
     await page.goto(webUrl);
     await enterUserCode(page, 'SUP2001');
     const tiles = await tilesShown(page);
@@ -196,7 +180,7 @@ test(
     await button(page, 'Submit').click();
     await signedInArea(page);
     await button(page, 'BA Monitoring').waitFor();
-    await page.screenshot({ path: join(artifacts, 'signin-tablet-supervisor.png') });
+    await shot(page, 'signin-tablet-supervisor.png');
     await page.reload();
     await signedInArea(page);
     await button(page, 'BA Monitoring').waitFor();
@@ -210,10 +194,10 @@ function picture(): Buffer {
   return encodePng(48, 48, (x, y) => [40 + x * 4, 90 + y * 3, 200]);
 }
 
-async function throughTheWizard(page: Page, artifacts: string, size: 'phone' | 'tablet') {
+async function throughTheWizard(page: Page, size: 'phone' | 'tablet') {
   await page.getByText('Profile Completion').waitFor({ timeout: 15000 });
   await page.getByText('Tomas Berg').or(page.locator('input[value="Tomas Berg"]')).first().waitFor();
-  await page.screenshot({ path: join(artifacts, `wizard-${size}-step1.png`) });
+  await shot(page, `wizard-${size}-step1.png`);
 
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Upload').click();
@@ -225,18 +209,18 @@ async function throughTheWizard(page: Page, artifacts: string, size: 'phone' | '
   await button(page, 'Confirm').click();
   await page.getByText('File uploaded successfully').waitFor();
   await page.getByLabel('Home Address').fill('5 Elm Road, Riverton');
-  await page.screenshot({ path: join(artifacts, `wizard-${size}-step1-done.png`) });
+  await shot(page, `wizard-${size}-step1-done.png`);
 
   await button(page, 'Next').click();
   await page.getByLabel('NID').fill('1992000111222');
   await page.getByLabel('Description').fill('Evening shifts.');
-  await page.screenshot({ path: join(artifacts, `wizard-${size}-step2.png`) });
+  await shot(page, `wizard-${size}-step2.png`);
   await button(page, 'Next').click();
   await button(page, 'Save').waitFor();
-  await page.screenshot({ path: join(artifacts, `wizard-${size}-step3.png`) });
+  await shot(page, `wizard-${size}-step3.png`);
   await button(page, 'Save').click();
   await signedInArea(page);
-  await page.screenshot({ path: join(artifacts, `wizard-${size}-drawer.png`) });
+  await shot(page, `wizard-${size}-drawer.png`);
 }
 
 async function expectProfileSent(requests: RecordedRequest[]) {
@@ -259,7 +243,7 @@ for (const [size, viewport] of [
 ] as const) {
   test(
     `BA1002 signs in by one-time code, completes the wizard on a ${size} and reaches the drawer`,
-    async ({ page, webUrl, control, artifacts }) => {
+    async ({ page, webUrl, control }) => {
       await page.goto(webUrl);
       await enterUserCode(page, 'BA1002');
       const tiles = await tilesShown(page);
@@ -268,7 +252,7 @@ for (const [size, viewport] of [
       await typeOtp(page, '1234');
       await button(page, 'Submit').click();
 
-      await throughTheWizard(page, artifacts, size);
+      await throughTheWizard(page, size);
       await expectProfileSent(await control.requests());
 
       await page.reload();
@@ -298,7 +282,7 @@ test(
 
 test(
   'the face tile opens the face screen',
-  async ({ page, webUrl, artifacts }) => {
+  async ({ page, webUrl }) => {
     await page.goto(webUrl);
     await enterUserCode(page, 'BA1002');
     await button(page, 'Face Recognition').click();
@@ -307,7 +291,7 @@ test(
       .or(page.getByText('Please Look At The Camera And Hold Still'))
       .first()
       .waitFor();
-    await page.screenshot({ path: join(artifacts, 'signin-phone-face.png') });
+    await shot(page, 'signin-phone-face.png');
   },
   { viewport: PHONE },
 );

@@ -1,5 +1,5 @@
 import { assert, test } from './support/harness';
-import { grantFor, seedSavedSignIn } from './support/session';
+import { signedIn } from './support/session';
 
 test('a first start shows the signed-out area', async ({ page, webUrl, control }) => {
   await page.goto(webUrl);
@@ -15,8 +15,7 @@ test('a saved sign-in opens the signed-in area with one profile request, and sur
   backendUrl,
   control,
 }) => {
-  const { token, user } = await grantFor(backendUrl, 'BA1001', { password: 'kavelo123' });
-  await seedSavedSignIn(context, { token, user, isBA: true, isFirstLogin: false });
+  const { token, user } = await signedIn(context, backendUrl, 'BA1001');
   await control.clearRequests();
 
   await page.goto(webUrl);
@@ -69,8 +68,7 @@ test('a signed-out start fetches no screen of the signed-in area', async ({ page
 test(
   'a signed-in start fetches the drawer and its first screen only, another screen when opened',
   async ({ page, context, webUrl, backendUrl }) => {
-    const { token, user } = await grantFor(backendUrl, 'BA1001', { password: 'kavelo123' });
-    await seedSavedSignIn(context, { token, user, isBA: true, isFirstLogin: false });
+    await signedIn(context, backendUrl, 'BA1001');
     const fetched = chunkLog(page);
     await page.goto(webUrl);
     await page.getByRole('heading', { name: 'Dashboard' }).waitFor();

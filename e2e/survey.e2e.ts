@@ -1,54 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BrowserContext, Dialog, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { filmCode, holdCodeInView } from './support/cameraFeed';
+import { acceptDialogs, dashboard, menu, PHONE, shot, TABLET, until } from './support/fieldDay';
 import { assert, test, type RecordedRequest } from './support/harness';
-import { grantFor, seedSavedSignIn } from './support/session';
+import { signedIn, SUMMER_CAMPAIGN } from './support/session';
 
-const TABLET = { width: 1280, height: 800 };
-const PHONE = { width: 412, height: 860 };
 const PHOTO_FILE = join(__dirname, '..', 'dev-backend', 'assets', 'training-poster.png');
-
-const CAMPAIGN = {
-  id: 301,
-  code: 'CMP-301',
-  title: 'Summer Refresh Activation',
-  campaignDuration: '120 days',
-  startDate: '2026-11-01T00:00:00',
-  endDate: '2027-02-28T00:00:00',
-  isSalespointLogin: true,
-};
-
-/** The saved sign-in of BA1001 with the day's campaign already chosen. */
-async function signedInWithCampaign(context: BrowserContext, backendUrl: string) {
-  const { token, user } = await grantFor(backendUrl, 'BA1001', { password: 'kavelo123' });
-  await seedSavedSignIn(context, { token, user, isBA: true, isFirstLogin: false });
-  await context.addInitScript((campaign) => {
-    if (window.sessionStorage.getItem('kavelo.seededCampaign')) return;
-    const copy = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
-    copy.globalState = JSON.stringify({ selectedCampaign: campaign });
-    window.localStorage.setItem('persist:root', JSON.stringify(copy));
-    window.sessionStorage.setItem('kavelo.seededCampaign', '1');
-  }, CAMPAIGN);
-  return user;
-}
 
 const inQuestion = (page: Page, id: number) => page.getByTestId(`question-${id}`);
 
-/** Collects the browser's dialogs (the web build's alerts) and accepts them. */
-function collectDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
-async function waitForDialog(page: Page, seen: string[], count: number) {
-  for (let i = 0; i < 100 && seen.length < count; i++) await page.waitForTimeout(100);
-  assert(seen.length >= count, `dialog ${count} shown, saw ${JSON.stringify(seen)}`);
+async function waitForDialog(seen: string[], count: number) {
+  await until(() => seen.length >= count, `dialog ${count}, saw ${JSON.stringify(seen)}`);
   return seen[count - 1];
 }
 
@@ -168,10 +132,10 @@ const surveyPosts = (requests: RecordedRequest[]) =>
 
 test(
   'BA1001 answers the optional survey with every question type; a refused submit keeps the answers, the next one sends them',
-  async ({ page, context, webUrl, backendUrl, control, artifacts }) => {
+  async ({ page, context, webUrl, backendUrl, control }) => {
     await filmCode(context, 'OUT-5578');
-    const user = await signedInWithCampaign(context, backendUrl);
-    const dialogs = collectDialogs(page);
+    const { user } = await signedIn(context, backendUrl, 'BA1001', SUMMER_CAMPAIGN);
+    const dialogs = acceptDialogs(page);
     await page.goto(webUrl);
     await page.getByRole('button', { name: 'Optional Survey', exact: true }).click();
     await page.getByRole('heading', { name: 'Question Paper' }).waitFor();
@@ -182,7 +146,7 @@ test(
 
     const expected = await answerEverything(page, backendUrl);
     await page.waitForTimeout(600);
-    await page.screenshot({ path: join(artifacts, 'survey-tablet-answered.png'), fullPage: true });
+    await shot(page, 'survey-tablet-answered.png');
 
     // The server refuses the first submit: the answers stay for another try.
     await control.nextReply({
@@ -192,7 +156,7 @@ test(
       body: { statusCode: 500, message: 'Survey store is down' },
     });
     await page.getByRole('button', { name: 'Submit Survey' }).click();
-    const refused = await waitForDialog(page, dialogs, 1);
+    const refused = await waitForDialog(dialogs, 1);
     assert(
       refused === 'Error\n\nFailed to submit survey. Please try again. Survey store is down',
       `the refusal is told: ${refused}`,
@@ -208,7 +172,7 @@ test(
 
     await control.clearRequests();
     await page.getByRole('button', { name: 'Submit Survey' }).click();
-    const success = await waitForDialog(page, dialogs, 2);
+    const success = await waitForDialog(dialogs, 2);
     assert(success === 'Success\n\nSurvey submitted successfully!', `the success is told: ${success}`);
     // Without an outlet login the optional survey leads on to the outlets.
     await page.getByRole('heading', { name: 'Outlet', exact: true }).waitFor();
@@ -227,7 +191,7 @@ test(
         JSON.stringify(['campaignId', 'userId', 'questionSetId', 'surveyId', 'answerData']),
       `no outlet goes with the answers before an outlet login: ${Object.keys(body).join(', ')}`,
     );
-    assert(body.campaignId === CAMPAIGN.id && body.userId === user.id, 'campaign and user');
+    assert(body.campaignId === SUMMER_CAMPAIGN.id && body.userId === user.id, 'campaign and user');
     assert(body.questionSetId === 52 && body.surveyId === 22, 'the optional survey set');
     const rows = body.answerData;
     assert(
@@ -260,20 +224,16 @@ test(
 
 test(
   'the optional survey fits a phone window',
-  async ({ page, context, webUrl, backendUrl, artifacts }) => {
-    await signedInWithCampaign(context, backendUrl);
+  async ({ page, context, webUrl, backendUrl }) => {
+    await signedIn(context, backendUrl, 'BA1001', SUMMER_CAMPAIGN);
     await page.goto(webUrl);
-    await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
-    await page.mouse.move(4, 400);
-    await page.mouse.down();
-    await page.mouse.move(180, 405, { steps: 8 });
-    await page.mouse.up();
-    await page.getByRole('button', { name: 'Optional Survey', exact: true }).click();
+    await dashboard(page, 'Lena Ortiz').waitFor();
+    await menu(page, 'Optional Survey');
     await page.getByRole('heading', { name: 'Question Paper' }).waitFor();
     await page.waitForTimeout(600);
     const box = await inQuestion(page, 9101).boundingBox();
     assert(box && box.x >= 0 && box.x + box.width <= PHONE.width, 'the questions stay inside the window');
-    await page.screenshot({ path: join(artifacts, 'survey-phone.png') });
+    await shot(page, 'survey-phone.png');
   },
   { viewport: PHONE },
 );

@@ -1,11 +1,8 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { assert, test, type RecordedRequest } from './support/harness';
-import { grantFor, seedSavedSignIn } from './support/session';
-
-const TABLET = { width: 1280, height: 800 };
-const PHONE = { width: 412, height: 860 };
+import { dashboard, isCall, menu, PHONE, requestsOnce, shot, TABLET } from './support/fieldDay';
+import { assert, test } from './support/harness';
+import { signedIn } from './support/session';
 
 /** Position and state of the page's one video element. */
 const videoState = (page: Page) =>
@@ -32,26 +29,10 @@ async function submit(page: Page) {
   await button.waitFor({ state: 'hidden' });
 }
 
-/** On a phone the menu is pulled in from the left edge. */
-async function openMenu(page: Page) {
-  await page.mouse.move(4, 400);
-  await page.mouse.down();
-  await page.mouse.move(180, 405, { steps: 8 });
-  await page.mouse.up();
-  await page.waitForFunction(() => {
-    const item = document.querySelector('[aria-label="BA Training"]');
-    return item !== null && item.getBoundingClientRect().left >= 0;
-  });
-}
-
-const answerPosts = (requests: RecordedRequest[]) =>
-  requests.filter((r) => r.method === 'POST' && r.path === '/mobile/traininganswer');
-
 test(
   'BA1001 watches the BA training, answers each set at its mark and proceeds to the outlets',
-  async ({ page, context, webUrl, backendUrl, control, artifacts }) => {
-    const { token, user } = await grantFor(backendUrl, 'BA1001', { password: 'kavelo123' });
-    await seedSavedSignIn(context, { token, user, isBA: true, isFirstLogin: false });
+  async ({ page, context, webUrl, backendUrl, control }) => {
+    const { user } = await signedIn(context, backendUrl, 'BA1001');
     await page.goto(webUrl);
 
     await page.getByRole('button', { name: 'BA Training', exact: true }).click();
@@ -62,12 +43,12 @@ test(
       /^\/mobile\/batraining\/\d{4}-\d{2}-\d{2}%20\d{2}%3A\d{2}%3A\d{2}$/.test(fetches[0].path),
       `the UTC date goes encoded into the path: ${fetches[0].path}`,
     );
-    await page.screenshot({ path: join(artifacts, 'training-tablet-poster.png') });
+    await shot(page, 'training-tablet-poster.png');
 
     await page.getByRole('button', { name: 'Start video' }).click();
 
     await waitForSetAt(page, 2);
-    await page.screenshot({ path: join(artifacts, 'training-tablet-question.png') });
+    await shot(page, 'training-tablet-question.png');
     await page.getByRole('radio', { name: 'Classic 20' }).click();
     await page
       .getByRole('textbox', { name: 'Name one thing the consumer should hear first' })
@@ -91,11 +72,7 @@ test(
     await page.getByRole('button', { name: 'Proceed to Outlet' }).click();
     await page.getByRole('heading', { name: 'Outlet', exact: true }).waitFor();
 
-    let posts: RecordedRequest[] = [];
-    for (let i = 0; i < 50 && posts.length === 0; i++) {
-      posts = answerPosts(await control.requests());
-      if (posts.length === 0) await page.waitForTimeout(100);
-    }
+    const posts = await requestsOnce(control, isCall('POST', '/mobile/traininganswer'));
     assert(posts.length === 1, `one answer post, saw ${posts.length}`);
     const common = { trainingId: 8101, campaignId: 0, userId: user.id };
     const expected = [
@@ -160,18 +137,16 @@ test(
 
 test(
   'the BA training fits a phone window',
-  async ({ page, context, webUrl, backendUrl, artifacts }) => {
-    const { token, user } = await grantFor(backendUrl, 'BA1001', { password: 'kavelo123' });
-    await seedSavedSignIn(context, { token, user, isBA: true, isFirstLogin: false });
+  async ({ page, context, webUrl, backendUrl }) => {
+    await signedIn(context, backendUrl, 'BA1001');
     await page.goto(webUrl);
-    await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
-    await openMenu(page);
-    await page.getByRole('button', { name: 'BA Training', exact: true }).click();
+    await dashboard(page, 'Lena Ortiz').waitFor();
+    await menu(page, 'BA Training');
     await page.getByText('BA Training: Product Basics', { exact: true }).waitFor();
     const box = await page.getByRole('button', { name: 'Start video' }).boundingBox();
     assert(box && box.x >= 0 && box.x + box.width <= PHONE.width, 'the player stays inside the window');
     await page.waitForTimeout(600);
-    await page.screenshot({ path: join(artifacts, 'training-phone.png') });
+    await shot(page, 'training-phone.png');
   },
   { viewport: PHONE },
 );

@@ -65,3 +65,44 @@ export async function seedSavedSignIn(
     [copy, saved.token] as const,
   );
 }
+
+/** The campaign the seeded copy can hold as the day's choice: 301, with a sales point login. */
+export const SUMMER_CAMPAIGN = {
+  id: 301,
+  code: 'CMP-301',
+  title: 'Summer Refresh Activation',
+  campaignDuration: '120 days',
+  startDate: '2026-11-01T00:00:00',
+  endDate: '2027-02-28T00:00:00',
+  isSalespointLogin: true,
+};
+
+/**
+ * `code` signed in by password before the app loads, as after a real sign-in; with `campaign`, that
+ * campaign is already the day's choice.
+ */
+export async function signedIn(
+  context: BrowserContext,
+  backendUrl: string,
+  code: 'BA1001' | 'SUP2001',
+  campaign?: Record<string, unknown>,
+) {
+  const { token, user } = await grantFor(backendUrl, code, { password: 'kavelo123' });
+  await seedSavedSignIn(context, {
+    token,
+    user,
+    isBA: code !== 'SUP2001',
+    isFirstLogin: false,
+    userCode: code,
+  });
+  if (campaign) {
+    await context.addInitScript((chosen) => {
+      if (window.sessionStorage.getItem('kavelo.seededCampaign')) return;
+      const copy = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+      copy.globalState = JSON.stringify({ selectedCampaign: chosen });
+      window.localStorage.setItem('persist:root', JSON.stringify(copy));
+      window.sessionStorage.setItem('kavelo.seededCampaign', '1');
+    }, campaign);
+  }
+  return { token, user };
+}
