@@ -1,39 +1,61 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
-/**
- * A route's screen, fetched and run when the route is first drawn, so the start loads only what it
- * shows: `<Stack.Screen name="X" getComponent={lazyScreen(() => import('./X'), 'X')} />`. Until the
- * module is there the route draws nothing, so the frame around it (the navigator's own) shows at once.
- * On the web each such import is a chunk of its own; on Android it is evaluated on first use.
- */
-// The screens' own props vary; the navigator hands each the props its route gives.
 export type LazyScreen<C> = (() => C) & {
   /** Starts fetching the screen before it is drawn; once is enough. */
   preload(): void;
 };
 
+/**
+ * A route's screen, fetched and run when the route is first drawn, so the start loads only what it
+ * shows: `<Stack.Screen name="X" getComponent={lazyScreen(() => import('./X'), 'X')} />`, made once at
+ * the top of the navigator's module. Until the module is there the route draws nothing, so the frame
+ * around it (the navigator's own) shows at once. On the web each such import is a chunk of its own; on
+ * Android it is evaluated on first use.
+ */
+// The screens' own props vary; the navigator hands each the props its route gives.
 export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
 ): LazyScreen<M[K]> {
   let loading: Promise<M> | null = null;
-  const fetchOnce = () => (loading ??= load());
-  const Loaded = lazy(async () => ({ default: (await fetchOnce())[name] as ComponentType<object> }));
+  let loaded: ComponentType<object> | null = null;
+  const fetchOnce = () =>
+    (loading ??= load().then(
+      (module) => {
+        loaded = module[name] as ComponentType<object>;
+        return module;
+      },
+      (e: unknown) => {
+        // Tried again when the route is next drawn.
+        loading = null;
+        throw e;
+      },
+    ));
+
+  // Plain state rather than Suspense: React holds a revealed Suspense boundary back for a while, which
+  // would delay the first screen of a signed-in start.
   function LazyRoute(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState(() => loaded);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let shown = true;
+      fetchOnce().then(
+        () => {
+          if (shown) setScreen(() => loaded);
+        },
+        (e: unknown) => console.warn(`The ${name} screen could not be loaded`, (e as Error)?.message),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : null;
   }
   LazyRoute.displayName = `Lazy(${name})`;
   const screen = LazyRoute as unknown as M[K];
   return Object.assign(() => screen, {
     preload() {
-      // A failed fetch is retried when the screen is drawn.
-      fetchOnce().catch(() => {
-        loading = null;
-      });
+      fetchOnce().catch(() => undefined);
     },
   });
 }

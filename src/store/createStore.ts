@@ -74,15 +74,27 @@ export function createAppStore({ kv, secure, log, workers, onAction, appState }:
   // The copy a start rewrites (a start without proof of the sign-in) goes to disk at once.
   const persistor = persistStore(store, null, saving.flush);
 
-  /** Stages every change so far and writes the copy now: a kill right after loses nothing. */
-  async function saveNow(): Promise<void> {
-    await persistor.flush();
+  /**
+   * Stages every change so far and writes the copy now: a kill right after loses nothing. Both steps
+   * run before this returns, so a page being closed still writes.
+   */
+  function saveNow(): void {
+    void persistor.flush();
     saving.flush();
   }
 
   // A backgrounded app (or a hidden or closed page) may be killed without another word.
   appState?.subscribe((status) => {
-    if (status !== 'active') void saveNow();
+    if (status !== 'active') saveNow();
+  });
+
+  // A sign-in goes to disk at once: a kill in the next second must not ask for it again.
+  let signedIn = false;
+  store.subscribe(() => {
+    const now = (store.getState().user as { isLoggedIn?: unknown }).isLoggedIn === true;
+    if (now === signedIn) return;
+    signedIn = now;
+    if (now && persistor.getState().bootstrapped) saveNow();
   });
 
   /**
@@ -91,7 +103,7 @@ export function createAppStore({ kv, secure, log, workers, onAction, appState }:
    */
   async function purgeSavedState(): Promise<void> {
     await persistor.purge();
-    await saveNow();
+    saveNow();
     await secure.deleteItem(TOKEN_KEY).catch(() => undefined);
   }
 

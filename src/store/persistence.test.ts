@@ -60,6 +60,11 @@ describe('calm saving', () => {
       'the app is covered by a system dialog',
       (app: Awaited<ReturnType<typeof boot>>) => app.appState.emit('inactive'),
     ],
+    [
+      'the user signs in',
+      (app: Awaited<ReturnType<typeof boot>>) =>
+        app.store.dispatch(createAction(ActionTypes.LOGIN_TOKEN_SUCCESS, 'tok-1')),
+    ],
   ])('writes the last change at once when %s', async (_name, leave) => {
     const app = await boot();
     app.store.dispatch(choose(1));
