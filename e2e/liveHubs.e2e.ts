@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { button, shot, TABLET, until } from './support/fieldDay';
+import { button, chooseCampaign, shot, TABLET, until } from './support/fieldDay';
 import { assert, test, type ControlClient, type E2EContext, type HubConnectionInfo } from './support/harness';
 import { grantFor, signedIn } from './support/session';
 
@@ -19,8 +19,7 @@ async function supervisorWithCampaign(t: E2EContext) {
   const consoleLines: string[] = [];
   t.page.on('console', (message) => consoleLines.push(message.text()));
   await t.page.goto(t.webUrl);
-  await button(t.page, 'Select Campaign').click();
-  await button(t.page, `Select as current campaign: ${CAMPAIGN.title}`).click();
+  await chooseCampaign(t.page, CAMPAIGN.title);
   return { token, consoleLines };
 }
 

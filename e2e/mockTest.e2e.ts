@@ -6,11 +6,11 @@ import {
   acceptDialogs,
   button,
   checkbox,
+  chooseCampaign,
   heading,
   isCall,
   isTicked,
   json,
-  menu,
   PHONE,
   requestsOnce,
   shot,
@@ -27,12 +27,8 @@ const CONSUMER_PHONE = '01799900001';
 const PHONE_CHECK = `/mobile/consumermobileverification/${CONSUMER_PHONE}/0/${CampaignIds.summerRefresh}`;
 const CODE_CHECK = `/mobile/otpverificationforconsumer/${CONSUMER_PHONE}/`;
 
-async function checkIn(page: Page, phone: boolean) {
-  await button(page, 'Select Campaign').waitFor({ state: 'attached' });
-  if (phone) await menu(page, 'Select Campaign');
-  else await button(page, 'Select Campaign').click();
-  await heading(page, 'Campaign List').waitFor();
-  await page.getByRole('button', { name: `Select as current campaign: ${SUMMER}` }).click();
+async function checkIn(page: Page) {
+  await chooseCampaign(page, SUMMER);
   await heading(page, 'Sales Point Login').waitFor();
   await page
     .getByText(/Exampleland Lakeside Avenue Riverton$/)
@@ -91,7 +87,7 @@ test(
     const alerts = acceptDialogs(page);
     const { user } = await signedIn(context, backendUrl, 'BA1001');
     await page.goto(webUrl);
-    await checkIn(page, true);
+    await checkIn(page);
     await heading(page, 'Sales Point Task').waitFor();
     await button(page, 'Mock Test').click();
     await heading(page, 'Customer Acquisition').waitFor();
@@ -256,7 +252,7 @@ test(
       await signedIn(supervisor, backendUrl, 'SUP2001');
       const supPage = await supervisor.newPage();
       await supPage.goto(webUrl);
-      await checkIn(supPage, false);
+      await checkIn(supPage);
       await heading(supPage, 'Sales Point Activities').waitFor();
       const row = (id: number) =>
         supPage
@@ -283,7 +279,7 @@ test(
   async ({ page, context, webUrl, backendUrl }) => {
     await signedIn(context, backendUrl, 'BA1001');
     await page.goto(webUrl);
-    await checkIn(page, false);
+    await checkIn(page);
     await heading(page, 'Sales Point Task').waitFor();
     await button(page, 'Mock Test').click();
     await heading(page, 'Customer Acquisition').waitFor();

@@ -8,10 +8,10 @@ import {
   acceptDialogs,
   back,
   button,
+  chooseCampaign,
   heading,
   isCall,
   json,
-  menu,
   PHONE,
   pickReason,
   requestsOnce,
@@ -28,11 +28,8 @@ const KIOSK = { id: 7012, name: 'Kemal Ataturk Avenue Kiosk' };
 const NEAR_KABAB = { latitude: 23.7946 + 20 / 111195, longitude: 90.4051 };
 const PNG_FILE = join(__dirname, '..', 'dev-backend', 'assets', 'training-poster.png');
 
-async function chooseWinter(page: Page, phone: boolean) {
-  if (phone) await menu(page, 'Select Campaign');
-  else await button(page, 'Select Campaign').click();
-  await heading(page, 'Campaign List').waitFor();
-  await page.getByRole('button', { name: `Select as current campaign: ${WINTER}` }).click();
+async function chooseWinter(page: Page) {
+  await chooseCampaign(page, WINTER);
   await heading(page, 'Outlet').waitFor();
 }
 
@@ -59,7 +56,7 @@ test(
     await button(page, 'Notifications').waitFor();
 
     // 1. The outlets of 302 and the search.
-    await chooseWinter(page, true);
+    await chooseWinter(page);
     await card(page, KABAB.name).waitFor();
     await card(page, KIOSK.name).waitFor();
     await control.clearRequests();
@@ -229,7 +226,7 @@ test(
     await button(page, 'Notifications').waitFor();
 
     // 5. The green card, the forced login, the outlet page.
-    await chooseWinter(page, false);
+    await chooseWinter(page);
     const kabab = card(page, KABAB.name);
     await kabab.waitFor();
     for (let i = 0; i < 50; i++) {

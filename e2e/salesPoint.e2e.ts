@@ -1,11 +1,10 @@
-import type { Page } from 'playwright-core';
-
 import { CampaignIds, SalesPointIds } from '../dev-backend/src/data/campaigns';
 import { UserIds } from '../dev-backend/src/data/users';
 import {
   acceptDialogs,
   button,
   checkbox,
+  chooseCampaign,
   dashboard,
   heading,
   isTicked,
@@ -33,13 +32,6 @@ const positionPost = isPost('/mobile/bamaplocation');
 const loginPost = isPost('/mobile/salespointlogin');
 const checkpointPost = isPost('/mobile/checkpoint');
 
-async function chooseCampaign(page: Page, title: string, phone: boolean) {
-  if (phone) await menu(page, 'Select Campaign');
-  else await button(page, 'Select Campaign').click();
-  await heading(page, 'Campaign List').waitFor();
-  await page.getByRole('button', { name: `Select as current campaign: ${title}` }).click();
-}
-
 const ON_TIME = 'Reached the sales point on time';
 const UNIFORM = 'Wearing the campaign uniform and ID card';
 const STOCK = 'Collected VAO items and sample stock';
@@ -53,7 +45,7 @@ test(
     await dashboard(page, 'Lena Ortiz').waitFor();
 
     // 1. The campaigns, the choice, the check-in screen with its address and the position posts.
-    await chooseCampaign(page, SUMMER, true);
+    await chooseCampaign(page, SUMMER);
     await control.clearRequests();
     await heading(page, 'Sales Point Login').waitFor();
     await page.getByText('Gulshan 2, Dhaka', { exact: true }).waitFor();
@@ -144,7 +136,7 @@ test(
 
     await page.reload();
     await dashboard(page, 'Lena Ortiz').waitFor();
-    await chooseCampaign(page, SUMMER, true);
+    await chooseCampaign(page, SUMMER);
     await heading(page, /Outlet/).waitFor();
     await menu(page, 'Daily Operation');
     await menu(page, 'SP Check In');
@@ -166,7 +158,7 @@ test(
       movedBody.latitude === MOVED.latitude && movedBody.longitude === MOVED.longitude,
       `the next post carries the new position: ${json(movedBody)}`,
     );
-    await chooseCampaign(page, DHANMONDI, true);
+    await chooseCampaign(page, DHANMONDI);
     await heading(page, 'Sales Point Login').waitFor();
     await control.clearRequests();
     await page.waitForTimeout(11000);
@@ -229,7 +221,7 @@ test(
 
     const { user } = await signedIn(context, backendUrl, 'SUP2001');
     await page.goto(webUrl);
-    await chooseCampaign(page, SUMMER, false);
+    await chooseCampaign(page, SUMMER);
     await heading(page, 'Sales Point Login').waitFor();
     await page
       .getByText(/Exampleland Lakeside Avenue Riverton$/)
@@ -293,7 +285,7 @@ test(
   async ({ page, context, webUrl, backendUrl }) => {
     await signedIn(context, backendUrl, 'BA1001');
     await page.goto(webUrl);
-    await chooseCampaign(page, SUMMER, false);
+    await chooseCampaign(page, SUMMER);
     await heading(page, 'Sales Point Login').waitFor();
     await button(page, 'Select Campaign').click();
     await heading(page, 'Campaign List').waitFor();

@@ -1,5 +1,5 @@
 import { filmCode, holdCodeInView } from './support/cameraFeed';
-import { button, heading, isCall, requestsOnce, shot, TABLET } from './support/fieldDay';
+import { button, chooseCampaign, heading, isCall, requestsOnce, shot, TABLET } from './support/fieldDay';
 import { assert, test } from './support/harness';
 import { signedIn, SUMMER_CAMPAIGN } from './support/session';
 
@@ -113,10 +113,7 @@ test(
     }
 
     await page.goto(webUrl);
-    await button(page, 'Select Campaign').click();
-    await page
-      .getByRole('button', { name: 'Select as current campaign: Winter Warmth Outlet Drive' })
-      .click();
+    await chooseCampaign(page, 'Winter Warmth Outlet Drive');
     await heading(page, 'Outlet').waitFor();
     await button(page, 'Open Banani Kabab House').click();
     await heading(page, 'Outlet Login').waitFor();

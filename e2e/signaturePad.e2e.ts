@@ -7,6 +7,7 @@ import {
   readPadMessage,
   signaturePadPage,
 } from '../src/components/questions/signaturePadPage';
+import { shot } from './support/fieldDay';
 import { assert, test } from './support/harness';
 
 // The signature pad's own page, in a sandboxed iframe as the web build shows it, driven with the
@@ -68,10 +69,10 @@ test('the signature pad answers an empty read, a drawing as a PNG data URL, and 
   assert((await nextAnswer(page, 2)) === PAD_EMPTY, 'a wiped pad reads as empty');
 });
 
-test("the signature pad's own buttons clear and save", async ({ page, artifacts }) => {
+test("the signature pad's own buttons clear and save", async ({ page }) => {
   const pad = await showPad(page);
   await sign(page);
-  await page.screenshot({ path: `${artifacts}/signature-pad.png` });
+  await shot(page, 'signature-pad');
   await pad.getByRole('button', { name: 'Save' }).click();
   assert(readPadMessage(await nextAnswer(page, 0))?.kind === 'drawing', 'Save hands over the drawing');
 

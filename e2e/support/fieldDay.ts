@@ -74,6 +74,13 @@ export async function menu(page: Page, name: string) {
   await button(page, name).click();
 }
 
+/** Makes `title` the day's campaign from the menu's campaign list. */
+export async function chooseCampaign(page: Page, title: string) {
+  await menu(page, 'Select Campaign');
+  await heading(page, 'Campaign List').waitFor();
+  await button(page, `Select as current campaign: ${title}`).click();
+}
+
 /** Presses the back button of the screen in front. */
 export async function back(page: Page) {
   await button(page, 'Back').filter({ visible: true }).click();
