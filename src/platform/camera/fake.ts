@@ -34,6 +34,8 @@ export interface FakeCameraControl {
   readonly photoResults: PhotoResult[];
   /** How many photos were asked for. */
   readonly photosTaken: number;
+  /** The addresses handed to `discardPhoto`, in order; a photo discarded twice shows twice. */
+  readonly discarded: readonly string[];
   setPermission(status: CameraPermissionStatus): void;
   answerPrompt(status: 'granted' | 'denied'): void;
   setDevice(position: CameraPosition, lookup: CameraDeviceLookup): void;
@@ -75,6 +77,7 @@ export function createFakeCamera(): FakeCamera {
   let prompts = 0;
   let photosTaken = 0;
   let photoResults: PhotoResult[] = [];
+  let discarded: string[] = [];
   let heldPhotos: HeldPhoto[] = [];
   let openPrompts: ((status: 'granted' | 'denied') => void)[] = [];
   const live = new Set<{ current: CameraPreviewProps }>();
@@ -151,6 +154,9 @@ export function createFakeCamera(): FakeCamera {
     requestCameraPermission: request,
     CameraPreview: FakeCameraPreview,
     faceDetectionAvailable: true,
+    async discardPhoto(photo) {
+      discarded.push(photo.uri);
+    },
   };
 
   const control: FakeCameraControl = {
@@ -167,6 +173,9 @@ export function createFakeCamera(): FakeCamera {
     },
     get photosTaken() {
       return photosTaken;
+    },
+    get discarded() {
+      return discarded;
     },
     setPermission(status) {
       permission = status;
@@ -222,6 +231,7 @@ export function createFakeCamera(): FakeCamera {
       prompts = 0;
       photosTaken = 0;
       photoResults = [];
+      discarded = [];
       heldPhotos = [];
       openPrompts = [];
       control.promptAnswer = 'granted';

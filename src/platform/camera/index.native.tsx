@@ -11,6 +11,7 @@ import type {
 import type { Barcode, TargetBarcodeFormat } from 'react-native-vision-camera-barcode-scanner';
 import type { Face, Landmarks } from 'react-native-vision-camera-face-detector';
 
+import { fileSystem } from '../fileSystem';
 import { coverMapper, toOverlayFaces, type OverlayFace, type PointMapper } from './faceGeometry';
 import { PreviewFrame, usePermissionState, useSameDevice } from './previewParts';
 import type {
@@ -22,6 +23,7 @@ import type {
   CameraPort,
   CameraPosition,
   CameraPreviewProps,
+  CapturedPhoto,
   CodeFormat,
   DetectedFace,
   FaceDetectorSettings,
@@ -145,6 +147,21 @@ export function useCameraDevice(position: CameraPosition): CameraDeviceLookup {
     };
   }, [position]);
   return useSameDevice(device);
+}
+
+// The photos taken and not yet discarded, by address, with the path of each file. Only these are
+// ever deleted, so no other file can be discarded by mistake.
+const takenFiles = new Map<string, string>();
+
+export async function discardPhoto(photo: CapturedPhoto): Promise<void> {
+  const path = takenFiles.get(photo.uri);
+  if (path === undefined) return;
+  takenFiles.delete(photo.uri);
+  try {
+    await fileSystem.remove(path);
+  } catch (e) {
+    console.warn('A photo could not be deleted', e);
+  }
 }
 
 const landmarkKeys: Record<FaceLandmark, keyof Landmarks> = {
@@ -340,7 +357,9 @@ export function CameraPreview({
         );
         if (!file?.filePath) return null;
         const path = file.filePath;
-        return { uri: path.startsWith('file://') ? path : `file://${path}` };
+        const uri = path.startsWith('file://') ? path : `file://${path}`;
+        takenFiles.set(uri, path);
+        return { uri };
       },
     }),
     [photoOutput],
@@ -369,4 +388,5 @@ export const camera: CameraPort = {
   requestCameraPermission,
   CameraPreview,
   faceDetectionAvailable,
+  discardPhoto,
 };

@@ -14,6 +14,7 @@ import type {
   CameraPort,
   CameraPosition,
   CameraPreviewProps,
+  CapturedPhoto,
   CodeFormat,
 } from './types';
 
@@ -154,6 +155,16 @@ function constraintsOf(device: CameraDevice): MediaTrackConstraints {
   return { ...size, facingMode: { ideal: device.position === 'front' ? 'user' : 'environment' } };
 }
 
+// ---- photos ----
+
+// The object addresses of the photos taken and not yet discarded: only these are revoked.
+const takenPhotos = new Set<string>();
+
+// A picture that has loaded keeps showing once its address is revoked; one given it later never loads.
+export async function discardPhoto(photo: CapturedPhoto): Promise<void> {
+  if (takenPhotos.delete(photo.uri)) URL.revokeObjectURL(photo.uri);
+}
+
 // ---- preview ----
 
 function jpegOf(canvas: HTMLCanvasElement): Promise<Blob | null> {
@@ -265,7 +276,10 @@ export function CameraPreview({
         if (!context) return null;
         context.drawImage(video, 0, 0);
         const blob = await jpegOf(canvas);
-        return blob ? { uri: URL.createObjectURL(blob) } : null;
+        if (!blob) return null;
+        const uri = URL.createObjectURL(blob);
+        takenPhotos.add(uri);
+        return { uri };
       },
     }),
     [photo, video],
@@ -300,4 +314,5 @@ export const camera: CameraPort = {
   requestCameraPermission,
   CameraPreview,
   faceDetectionAvailable,
+  discardPhoto,
 };

@@ -138,4 +138,11 @@ export interface CameraPort {
   CameraPreview: ComponentType<CameraPreviewProps>;
   /** False where the platform cannot detect faces; the face screens then cannot capture by themselves. */
   faceDetectionAvailable: boolean;
+  /**
+   * Deletes a photo that `takePhoto` gave, so that nothing of it stays on the device. Call it once the
+   * photo's upload has ended and every picture showing it has loaded: a picture drawn already keeps
+   * showing, one shown after the call may not load. A photo this camera did not take, or one
+   * discarded already, is left alone. Never rejects.
+   */
+  discardPhoto(photo: CapturedPhoto): Promise<void>;
 }

@@ -15,9 +15,12 @@ import type { PhotoUploadRequest } from '../../store/slices/types';
 import { uploadProfilePhotoRequest } from '../../workers/core/uploadActions';
 import { newRequestId } from '../../workers/requestOutcome';
 
-/** Sends one picture upload of the wizard; `onOutcome` hears once how that upload ended. */
+/**
+ * Sends one picture upload of the wizard; `onOutcome` hears once how that upload ended. A caller that
+ * follows the upload beyond its own screen gives the request id itself.
+ */
 export type WizardUpload = (
-  request: Omit<PhotoUploadRequest, 'requestId'>,
+  request: PhotoUploadRequest,
   onOutcome?: (outcome: PhotoUploadOutcome) => void,
 ) => void;
 
@@ -41,7 +44,7 @@ function useUploadSender(onCount?: (count: number) => void): WizardUpload {
 
   return useCallback<WizardUpload>(
     (request, onOutcome) => {
-      const requestId = newRequestId('profile-wizard');
+      const requestId = request.requestId ?? newRequestId('profile-wizard');
       const stop = watchPhotoUpload(requestId, (outcome) => {
         open.current.delete(stop);
         onCount?.(open.current.size);

@@ -126,8 +126,70 @@ describe('the face sign-in', () => {
     view.unmount();
     await act(async () => held.resolve({ uri: 'file:///late.jpg' }));
     expect(sent(REQUEST)).toHaveLength(0);
+    // Nor is the late photo left on the device.
+    expect(camera.discarded).toEqual(['file:///late.jpg']);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  describe('deletes the photo once its sign-in has ended and nothing shows it undrawn', () => {
+    const PHOTO = 'file:///fake/photo-1.jpg';
+    const drawPhoto = () => act(async () => fireEvent(screen.getByLabelText('Face photo'), 'load'));
+    const accepted = { ok: true as const, body: { statusCode: 200, data: {}, message: '', errors: '' } };
+    const refused = { ok: false as const, text: 'Face not recognised' };
+
+    it.each([
+      ['a sign-in that succeeded, drawn before it ended', accepted, true],
+      ['a sign-in that succeeded, drawn after it ended', accepted, false],
+      ['a refused sign-in, drawn before it ended', refused, true],
+      ['a refused sign-in, drawn after it ended', refused, false],
+    ])('%s', async (_name, outcome, drawnFirst) => {
+      const { sent } = await show();
+      await frames([straight]);
+      if (drawnFirst) {
+        await drawPhoto();
+        // The upload still reads the file.
+        expect(camera.discarded).toEqual([]);
+      }
+      await act(async () => settleOutcome(sent(REQUEST)[0], outcome));
+      if (!drawnFirst) {
+        // Still on its way to the screen: deleting it now would leave the circle blank.
+        expect(camera.discarded).toEqual([]);
+        await drawPhoto();
+      }
+      expect(camera.discarded).toEqual([PHOTO]);
+      expect(screen.getByLabelText('Face photo')).toBeTruthy();
+    });
+
+    it('deletes a refused photo that never drew when "Try Again" takes it away, and each new one', async () => {
+      const { sent } = await show();
+      await frames([straight]);
+      await act(async () => settleOutcome(sent(REQUEST)[0], refused));
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(camera.discarded).toEqual([PHOTO]);
+
+      await frames([straight]);
+      await act(async () => settleOutcome(sent(REQUEST)[1], refused));
+      await drawPhoto();
+      expect(camera.discarded).toEqual([PHOTO, 'file:///fake/photo-2.jpg']);
+    });
+
+    it('deletes the photo of a sign-in dropped by a sign-out, as the camera comes back', async () => {
+      const { sent } = await show();
+      await frames([straight]);
+      await act(async () => settleOutcome(sent(REQUEST)[0], { dropped: true }));
+      expect(screen.getByTestId('camera-preview')).toBeTruthy();
+      expect(camera.discarded).toEqual([PHOTO]);
+    });
+
+    it('deletes a photo left when the screen goes once its sign-in ends, not before', async () => {
+      const { view, sent } = await show();
+      await frames([straight]);
+      view.unmount();
+      expect(camera.discarded).toEqual([]);
+      await act(async () => settleOutcome(sent(REQUEST)[0], refused));
+      expect(camera.discarded).toEqual([PHOTO]);
+    });
   });
 
   it('fills the ring in three steps of 1500 ms', async () => {

@@ -10,6 +10,7 @@ import {
   useCameraDevice,
   useCameraPermission,
   type CameraHandle,
+  type CapturedPhoto,
   type DetectedFace,
   type FaceDetection,
 } from '../../../platform/camera';
@@ -20,6 +21,7 @@ import { faceVerificationRequest } from '../../../workers/auth/actions';
 import { awaitOutcome } from '../../../workers/requestOutcome';
 import { NO_DETECTOR_LINE, readyForSignIn, SIGN_IN_DETECTOR } from './faceRules';
 import { ProgressRing, useRingProgress } from './ProgressRing';
+import { usePhotoKeeper } from './usePhotoKeeper';
 
 // `resting`: a capture failed; the camera watches again once the face has left the view.
 // `refused`: the server turned the face down; only "Try Again" lets the camera watch again, so a
@@ -43,6 +45,7 @@ export function VerificationFace() {
   const device = useCameraDevice('front');
   const userId = useSelector(selectUserId);
   const progress = useRingProgress();
+  const photos = usePhotoKeeper();
 
   const [photoUri, setPhotoUri] = useState<string | null>(null);
   const [refusal, setRefusal] = useState<string | null>(null);
@@ -77,12 +80,15 @@ export function VerificationFace() {
   }, []);
 
   const send = useCallback(
-    (uri: string) => {
+    (photo: CapturedPhoto) => {
       phase.current = 'sending';
+      const { uri } = photo;
       const request = faceVerificationRequest({
         photoProps: { uri, name: 'faceRecognition.jpg', type: 'image/jpeg' },
         userId: latestUserId.current,
       });
+      // The photo leaves the device once the sign-in has ended, whatever its outcome.
+      photos.keep(photo, request);
       const wait = awaitOutcome(request);
       stopWaiting.current = wait.cancel;
       void wait.outcome.then((outcome) => {
@@ -90,6 +96,7 @@ export function VerificationFace() {
         if (!alive.current) return;
         // A success leaves the signed-out stack; nothing more to do here.
         if ('dropped' in outcome) {
+          photos.doneWith(uri);
           setPhotoUri(null);
           phase.current = 'watching';
         } else if (!outcome.ok) {
@@ -99,10 +106,11 @@ export function VerificationFace() {
       });
       dispatch(request);
     },
-    [dispatch],
+    [dispatch, photos],
   );
 
   const tryAgain = () => {
+    if (photoUri) photos.doneWith(photoUri);
     setRefusal(null);
     setPhotoUri(null);
     phase.current = 'watching';
@@ -121,13 +129,16 @@ export function VerificationFace() {
       systemNotice.show('Front Face Detected & Eyes Open');
       handle.takePhoto().then(
         (photo) => {
-          if (!alive.current) return;
+          if (!alive.current) {
+            if (photo) photos.discard(photo);
+            return;
+          }
           if (!photo) {
             rest();
             return;
           }
           setPhotoUri(photo.uri);
-          send(photo.uri);
+          send(photo);
         },
         (e: unknown) => {
           if (!alive.current) return;
@@ -136,7 +147,7 @@ export function VerificationFace() {
         },
       );
     },
-    [rest, send],
+    [rest, send, photos],
   );
 
   const detection = useMemo<FaceDetection>(() => ({ settings: SIGN_IN_DETECTOR, onFaces }), [onFaces]);
@@ -172,6 +183,8 @@ export function VerificationFace() {
               style={StyleSheet.absoluteFill}
               resizeMode="cover"
               accessibilityLabel="Face photo"
+              onLoad={() => photos.doneWith(photoUri)}
+              onError={() => photos.doneWith(photoUri)}
             />
           ) : device ? (
             <CameraPreview

@@ -212,6 +212,7 @@ describe('the face enrolment', () => {
     await act(async () => held.resolve({ uri: 'file:///late.jpg' }));
     expect(uploads(first)).toHaveLength(0);
     expect(notices).toEqual([]);
+    expect(camera.discarded).toEqual(['file:///late.jpg']);
 
     // Gone while the photo is shown and its upload runs: the answer and the timer find nothing to change.
     const second = await show();
@@ -222,6 +223,49 @@ describe('the face enrolment', () => {
     await wait(2000);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  describe('deletes each photo once its upload has ended and nothing is left to draw it', () => {
+    const photo = (n: number) => `file:///fake/photo-${n}.jpg`;
+
+    it('a failed one at once, the saved ones once the completion card has drawn them', async () => {
+      const r = await show();
+      await startSetup();
+      await frames([front]);
+      await answerUpload(r, false);
+      // The camera is back: the failed photo is shown nowhere.
+      expect(camera.discarded).toEqual([photo(1)]);
+      await wait(1000);
+      for (const face of [front, left, right]) {
+        await frames([face]);
+        await answerUpload(r, true);
+        await wait(1000);
+      }
+      expect(screen.getByText('Face Capture Complete 🎉')).toBeTruthy();
+      // Saved, but the card still has to draw them.
+      expect(camera.discarded).toEqual([photo(1)]);
+      const thumbs = screen.getAllByLabelText(/face photo$/);
+      await act(async () => {
+        fireEvent(thumbs[0], 'load');
+        fireEvent(thumbs[2], 'error');
+      });
+      expect(camera.discarded).toEqual([photo(1), photo(2), photo(4)]);
+      await act(async () => fireEvent(thumbs[1], 'load'));
+      expect(camera.discarded).toEqual([photo(1), photo(2), photo(4), photo(3)]);
+    });
+
+    it('when the step goes: a saved one at once, one still uploading when its upload ends', async () => {
+      const r = await show();
+      await startSetup();
+      await frames([front]);
+      await answerUpload(r, true);
+      await wait(1000);
+      await frames([left]);
+      r.view.unmount();
+      expect(camera.discarded).toEqual([photo(1)]);
+      await answerUpload(r, false);
+      expect(camera.discarded).toEqual([photo(1), photo(2)]);
+    });
   });
 
   it('shows only "No camera access" without the camera, asking again when the answer changes', async () => {

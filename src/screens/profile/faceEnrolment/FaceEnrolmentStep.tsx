@@ -16,7 +16,7 @@ export function FaceEnrolmentStep({ isPhone }: { isPhone: boolean }) {
   const compact = useIsCompact();
   const permission = useCameraPermission();
   const device = useCameraDevice('front');
-  const { step, photos, saved, start, camera, faceDetection } = useFaceEnrolment();
+  const { step, photos, saved, start, camera, faceDetection, photoDrawn } = useFaceEnrolment();
 
   const { granted, request, status } = permission;
   useEffect(() => {
@@ -65,17 +65,20 @@ export function FaceEnrolmentStep({ isPhone }: { isPhone: boolean }) {
       <View style={[styles.card, isPhone ? styles.cardPhone : styles.cardTablet]}>
         <Text style={styles.cardTitle}>Face Capture Complete 🎉</Text>
         <View style={styles.thumbs}>
-          {(['front', 'left', 'right'] as const).map((angle) =>
-            photos[angle] ? (
+          {(['front', 'left', 'right'] as const).map((angle) => {
+            const uri = photos[angle];
+            return uri ? (
               <Image
                 key={angle}
-                source={{ uri: photos[angle] }}
+                source={{ uri }}
                 style={styles.thumb}
                 resizeMode="cover"
                 accessibilityLabel={`${angle} face photo`}
+                onLoad={() => photoDrawn(uri)}
+                onError={() => photoDrawn(uri)}
               />
-            ) : null,
-          )}
+            ) : null;
+          })}
         </View>
         <Text style={styles.line}>All required angles are captured. You may proceed.</Text>
       </View>

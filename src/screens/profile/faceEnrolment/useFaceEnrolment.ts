@@ -2,7 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CameraHandle, DetectedFace, FaceDetection } from '../../../platform/camera';
 import { systemNotice } from '../../../platform/systemNotice';
+import { newRequestId } from '../../../workers/requestOutcome';
 import { ENROLMENT_DETECTOR, holdsAngle, type FaceAngle } from '../../auth/face/faceRules';
+import { usePhotoKeeper } from '../../auth/face/usePhotoKeeper';
 import { useWizardUpload } from '../wizardUploads';
 import { faceSteps, HOLD_AFTER_PHOTO_MS, isAngleStep, type EnrolmentStep } from './enrolmentSteps';
 
@@ -28,10 +30,12 @@ const none = <T>(value: T): PerAngle<T> => ({ front: value, left: value, right: 
 /**
  * The enrolment's course: each angle is captured by the first frame that holds its pose, uploaded,
  * and left for the next one 1000 ms after its photo, once its upload has succeeded. A failed upload
- * puts the angle back in front of the camera.
+ * puts the angle back in front of the camera. A photo leaves the device once its upload has ended:
+ * a failed one at once, a saved one once the completion card has drawn it (`photoDrawn`).
  */
 export function useFaceEnrolment() {
   const upload = useWizardUpload();
+  const keeper = usePhotoKeeper();
   const [step, setStep] = useState<EnrolmentStep>(0);
   const [photos, setPhotos] = useState<PerAngle<string | null>>(() => none(null));
   const [saved, setSaved] = useState<PerAngle<boolean>>(() => none(false));
@@ -90,7 +94,10 @@ export function useFaceEnrolment() {
       busy.current = true;
       handle.takePhoto().then(
         (photo) => {
-          if (!alive.current) return;
+          if (!alive.current) {
+            if (photo) keeper.discard(photo);
+            return;
+          }
           if (!photo) {
             busy.current = false;
             return;
@@ -111,10 +118,14 @@ export function useFaceEnrolment() {
             c.held = true;
             settle();
           }, HOLD_AFTER_PHOTO_MS);
+          // Followed here, not through the sender, so that the photo goes even when the step has gone first.
+          const requestId = newRequestId('face-enrolment');
+          keeper.keep(photo, requestId);
           upload(
             {
               photoProps: { uri: photo.uri, name: `${row.photoField}_${Date.now()}.jpg`, type: 'image/jpeg' },
               photoField: row.photoField,
+              requestId,
             },
             (outcome) => {
               if (capture.current !== c || !alive.current) return;
@@ -124,6 +135,7 @@ export function useFaceEnrolment() {
               } else {
                 // The upload worker has shown why; the camera comes back and the angle is taken again.
                 c.failed = true;
+                keeper.doneWith(photo.uri);
                 setPhotos((p) => ({ ...p, [c.angle]: null }));
               }
               settle();
@@ -137,10 +149,10 @@ export function useFaceEnrolment() {
         },
       );
     },
-    [upload, settle],
+    [upload, settle, keeper],
   );
 
   const faceDetection = useMemo<FaceDetection>(() => ({ settings: ENROLMENT_DETECTOR, onFaces }), [onFaces]);
 
-  return { step, photos, saved, start, camera, faceDetection };
+  return { step, photos, saved, start, camera, faceDetection, photoDrawn: keeper.doneWith };
 }
