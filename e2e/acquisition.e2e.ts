@@ -1,15 +1,20 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { CampaignIds } from '../dev-backend/src/data/campaigns';
 import { UserIds } from '../dev-backend/src/data/users';
-import { assert, test, type ControlClient, type RecordedRequest } from './support/harness';
+import {
+  PHONE,
+  acceptDialogs,
+  button as entry,
+  heading,
+  isCall,
+  json,
+  menu,
+  requestsOnce,
+  shot,
+} from './support/fieldDay';
+import { assert, test, type RecordedRequest } from './support/harness';
 import { grantFor, seedSavedSignIn } from './support/session';
-
-const PHONE = { width: 412, height: 860 };
-const SHOTS = '/tmp/shots-P14';
-mkdirSync(SHOTS, { recursive: true });
 
 const WINTER = 'Winter Warmth Outlet Drive';
 const KABAB = { id: 7011, name: 'Banani Kabab House', latitude: 23.7946, longitude: 90.4051 };
@@ -17,52 +22,9 @@ const KABAB = { id: 7011, name: 'Banani Kabab House', latitude: 23.7946, longitu
 const NEAR_KABAB = { latitude: 23.7943, longitude: 90.4049 };
 const DIRECTIONS = '/maps/api/directions/json';
 
-const entry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name, exact: true });
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: join(SHOTS, `${name}.png`), fullPage: true });
-const json = (value: unknown) => JSON.stringify(value);
-
 type Logged = RecordedRequest & {
   parts?: { name: string; fileName?: string; contentType?: string; size: number }[];
 };
-
-async function requestsOnce(
-  control: ControlClient,
-  pick: (r: Logged) => boolean,
-  count = 1,
-  timeoutMs = 15000,
-): Promise<Logged[]> {
-  const started = Date.now();
-  for (;;) {
-    const found = ((await control.requests()) as Logged[]).filter(pick);
-    if (found.length >= count) return found;
-    if (Date.now() - started > timeoutMs) {
-      throw new Error(`expected ${count} matching requests within ${timeoutMs} ms, saw ${found.length}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-const isCall = (method: string, path: string) => (r: RecordedRequest) =>
-  r.method === method && r.path === path;
-
-async function menu(page: Page, name: string) {
-  const item = entry(page, name);
-  const inView = async () => {
-    const box = await item.boundingBox().catch(() => null);
-    return box !== null && box.x >= 0;
-  };
-  for (const y of [400, 600, 250]) {
-    if (await inView()) break;
-    await page.mouse.move(4, y);
-    await page.mouse.down();
-    await page.mouse.move(180, y + 5, { steps: 12 });
-    await page.mouse.up();
-    for (let i = 0; i < 20 && !(await inView()); i++) await page.waitForTimeout(100);
-  }
-  await item.click();
-}
 
 /** Signs BA1001 in, chooses the winter campaign and logs in at 7011, whose outlet survey is done. */
 async function toConsumerData(t: Parameters<Parameters<typeof test>[1]>[0]) {
@@ -81,15 +43,6 @@ async function toConsumerData(t: Parameters<Parameters<typeof test>[1]>[0]) {
   await heading(page, 'Outlet Login').waitFor();
   await entry(page, 'Login').click();
   await heading(page, 'Consumer Data').waitFor();
-}
-
-function acceptDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
 }
 
 test(
@@ -194,13 +147,13 @@ test(
     await entry(page, '4 stars').first().click();
     await page.getByText('Closing in: 5 seconds', { exact: true }).waitFor();
     await page.getByText('Closing in: 4 seconds', { exact: true }).waitFor();
-    await page.screenshot({ path: join(SHOTS, 'acquisition-picture-phone.png') });
+    await shot(page, 'acquisition-picture-phone', { fullPage: false });
     await page.getByText(/^Closing in: /).waitFor({ state: 'hidden', timeout: 8000 });
     await page.getByRole('radio', { name: 'Yes', exact: true }).first().click();
     await heading(page, 'Related Video').waitFor();
     await page.waitForTimeout(1500);
     await page.getByRole('heading', { name: 'Related Video' }).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: join(SHOTS, 'acquisition-video-phone.png') });
+    await shot(page, 'acquisition-video-phone', { fullPage: false });
 
     await entry(page, 'Next').click();
     await page.getByRole('combobox', { name: 'VAO Trail' }).click();
@@ -233,7 +186,7 @@ test(
     await entry(page, 'Save').click();
     await heading(page, 'Consumer Data').waitFor();
 
-    const uploads = await requestsOnce(control, isCall('POST', '/mobile/fileupload'));
+    const uploads = await requestsOnce<Logged>(control, isCall('POST', '/mobile/fileupload'));
     const posts = await requestsOnce(control, isCall('POST', '/mobile/consumer'), 2);
     assert(uploads.length === 1, `one upload for both posts: ${uploads.length}`);
     const [part] = uploads[0].parts ?? [];

@@ -35,15 +35,15 @@ export async function until<T>(
 }
 
 /** The requests matching `pick` once at least `count` of them are in. */
-export async function requestsOnce(
+export async function requestsOnce<R extends RecordedRequest = RecordedRequest>(
   control: ControlClient,
-  pick: (r: RecordedRequest) => boolean,
+  pick: (r: R) => boolean,
   count = 1,
   timeoutMs = 15000,
-): Promise<RecordedRequest[]> {
+): Promise<R[]> {
   const started = Date.now();
   for (;;) {
-    const found = (await control.requests()).filter(pick);
+    const found = ((await control.requests()) as R[]).filter(pick);
     if (found.length >= count) return found;
     if (Date.now() - started > timeoutMs) {
       throw new Error(`expected ${count} matching requests within ${timeoutMs} ms, saw ${found.length}`);
