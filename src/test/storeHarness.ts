@@ -21,7 +21,8 @@ export async function startTestStore(workers: Saga[], preload?: (dispatch: (a: A
     log: null,
     workers,
     onAction: (action) => {
-      if (recording) actions.push(action);
+      // The saving's own bookkeeping (a flush on sign-in) is no action of the worker under test.
+      if (recording && !action.type.startsWith('persist/')) actions.push(action);
     },
   });
   await new Promise<void>((resolve) => {
