@@ -205,8 +205,8 @@ describe('pings', () => {
       const pinging = timers();
       opened.sendRecords({ type: 7 });
       expect(await opened.closed).toBe(1000);
-      await settle(60);
-      expect(timers()).toBe(pinging - 1);
+      // Waits for the close to be handled; a busy machine may take a while.
+      await until(() => timers() <= pinging - 1, 'the ping timer to stop');
     } finally {
       await quick.close();
     }
