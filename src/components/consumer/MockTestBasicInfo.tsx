@@ -11,17 +11,11 @@ import type { PreferredBrand } from '../../store/slices/types';
 import { isRecord } from '../../utils/record';
 import { getVerifyConsumerOtpRequest } from '../../workers/campaign/actions';
 import { getSingleCampaignQuestionRequest } from '../../workers/questions/actions';
-import {
-  CustomDropdown,
-  CustomExpandedButton,
-  CustomTextInput,
-  type CustomTextInputProps,
-} from '../controls';
+import { CustomDropdown, CustomTextInput, type CustomTextInputProps } from '../controls';
 import { SurveyComponent } from '../questions/SurveyComponent';
 import type { AnswerValue, AnswersMap } from '../questions/types';
 import { colors } from '../theme';
 import {
-  PHONE_LENGTH,
   genderOptions,
   shapeField,
   validatePhone,
@@ -30,6 +24,7 @@ import {
 } from './basicInfoRules';
 import { basicInfoStyles } from './basicInfoStyles';
 import { firstQuestionSetOf } from './formatSurveyAnswers';
+import { FieldMessage, PhoneVerifyField } from './BasicInfoParts';
 import { OTPModal } from './OTPModal';
 
 export interface MockTestBasicInfoProps {
@@ -114,7 +109,7 @@ export function MockTestBasicInfo({
         placeholderTextColor={colors.placeholder}
         {...extra}
       />
-      <Message text={messages[name]} />
+      <FieldMessage text={messages[name]} />
     </View>
   );
 
@@ -127,26 +122,13 @@ export function MockTestBasicInfo({
           Basic Info
         </Text>
         <View style={styles.row}>
-          <View style={basicInfoStyles.inputFild}>
-            <View style={styles.phoneRow}>
-              <View style={styles.phoneField}>
-                <CustomTextInput
-                  placeholder="Phone No"
-                  placeholderTextColor={colors.placeholder}
-                  value={formData.phone}
-                  onChangeText={(text) => handleChange('phone', text)}
-                  keyboardType="numeric"
-                />
-              </View>
-              <CustomExpandedButton
-                title="Verify"
-                disabled={formData.phone.length !== PHONE_LENGTH}
-                onPress={handleVerify}
-                viewStyle={basicInfoStyles.verifyButton}
-              />
-            </View>
-            <Message text={messages.phone} />
-          </View>
+          <PhoneVerifyField
+            phone={formData.phone}
+            onChangePhone={(text) => handleChange('phone', text)}
+            onVerify={handleVerify}
+            message={messages.phone}
+            placeholderTextColor={colors.placeholder}
+          />
           {field('firstName', 'First Name')}
         </View>
         <View style={styles.row}>
@@ -212,16 +194,9 @@ export function MockTestBasicInfo({
   );
 }
 
-function Message({ text }: { text: string | undefined }) {
-  return text ? <Text style={styles.message}>{text}</Text> : null;
-}
-
 const styles = StyleSheet.create({
   heading: { color: colors.white, fontSize: 20, fontWeight: '700', marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   whole: { width: '100%' },
-  phoneRow: { flexDirection: 'row', alignItems: 'center' },
-  phoneField: { flex: 2 },
-  message: { color: colors.error, fontSize: 12, marginTop: 4 },
   questions: { marginTop: 16 },
 });

@@ -2,11 +2,12 @@ import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { PHONE_LENGTH, genderOptions, validatePhone } from '../../../components/consumer/basicInfoRules';
+import { genderOptions, validatePhone } from '../../../components/consumer/basicInfoRules';
+import { FieldMessage, PhoneVerifyField } from '../../../components/consumer/BasicInfoParts';
 import { basicInfoStyles } from '../../../components/consumer/basicInfoStyles';
 import { firstQuestionSetOf } from '../../../components/consumer/formatSurveyAnswers';
 import { OTPModal } from '../../../components/consumer/OTPModal';
-import { CustomDropdown, CustomExpandedButton, CustomTextInput } from '../../../components/controls';
+import { CustomDropdown, CustomTextInput } from '../../../components/controls';
 import { SurveyComponent } from '../../../components/questions/SurveyComponent';
 import type { AnswerValue, AnswersMap } from '../../../components/questions/types';
 import { colors } from '../../../components/theme';
@@ -130,7 +131,7 @@ export function OutletBasicInfo({
         editable={name === 'phone' || !locked}
         {...extra}
       />
-      <Message text={messages[name]} />
+      <FieldMessage text={messages[name]} />
     </View>
   );
 
@@ -149,7 +150,7 @@ export function OutletBasicInfo({
         editable={!locked}
         onSelect={chosen}
       />
-      <Message text={messages[name]} />
+      <FieldMessage text={messages[name]} />
     </View>
   );
 
@@ -160,25 +161,12 @@ export function OutletBasicInfo({
           Basic Info
         </Text>
         <View style={styles.row}>
-          <View style={basicInfoStyles.inputFild}>
-            <View style={styles.phoneRow}>
-              <View style={styles.phoneField}>
-                <CustomTextInput
-                  placeholder="Phone No"
-                  value={formData.phone}
-                  onChangeText={(value) => handleChange('phone', value)}
-                  keyboardType="numeric"
-                />
-              </View>
-              <CustomExpandedButton
-                title="Verify"
-                disabled={formData.phone.length !== PHONE_LENGTH}
-                onPress={handleVerify}
-                viewStyle={basicInfoStyles.verifyButton}
-              />
-            </View>
-            <Message text={messages.phone} />
-          </View>
+          <PhoneVerifyField
+            phone={formData.phone}
+            onChangePhone={(value) => handleChange('phone', value)}
+            onVerify={handleVerify}
+            message={messages.phone}
+          />
           {text('firstName', 'First Name')}
         </View>
         <View style={styles.row}>
@@ -234,15 +222,8 @@ export function OutletBasicInfo({
   );
 }
 
-function Message({ text }: { text: string | undefined }) {
-  return text ? <Text style={styles.message}>{text}</Text> : null;
-}
-
 const styles = StyleSheet.create({
   heading: { color: colors.white, fontSize: 20, fontWeight: '700', marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
-  phoneRow: { flexDirection: 'row', alignItems: 'center' },
-  phoneField: { flex: 2 },
-  message: { color: colors.error, fontSize: 12, marginTop: 4 },
   questions: { marginTop: 16 },
 });

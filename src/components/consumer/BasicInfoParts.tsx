@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomExpandedButton, CustomTextInput } from '../controls';
+import { colors } from '../theme';
+import { PHONE_LENGTH } from './basicInfoRules';
+import { basicInfoStyles } from './basicInfoStyles';
+
+/** The check's message under a field; nothing while the field is fine. */
+export function FieldMessage({ text }: { text: string | undefined }) {
+  return text ? <Text style={styles.message}>{text}</Text> : null;
+}
+
+interface PhoneVerifyFieldProps {
+  phone: string;
+  onChangePhone: (text: string) => void;
+  onVerify: () => void;
+  message: string | undefined;
+  placeholderTextColor?: string;
+}
+
+/** The consumer's phone with its "Verify", which asks for the code once the number is whole. */
+export function PhoneVerifyField({
+  phone,
+  onChangePhone,
+  onVerify,
+  message,
+  placeholderTextColor,
+}: PhoneVerifyFieldProps) {
+  return (
+    <View style={basicInfoStyles.inputFild}>
+      <View style={styles.phoneRow}>
+        <View style={styles.phoneField}>
+          <CustomTextInput
+            placeholder="Phone No"
+            placeholderTextColor={placeholderTextColor}
+            value={phone}
+            onChangeText={onChangePhone}
+            keyboardType="numeric"
+          />
+        </View>
+        <CustomExpandedButton
+          title="Verify"
+          disabled={phone.length !== PHONE_LENGTH}
+          onPress={onVerify}
+          viewStyle={basicInfoStyles.verifyButton}
+        />
+      </View>
+      <FieldMessage text={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  phoneRow: { flexDirection: 'row', alignItems: 'center' },
+  phoneField: { flex: 2 },
+  message: { color: colors.error, fontSize: 12, marginTop: 4 },
+});
