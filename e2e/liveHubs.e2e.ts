@@ -56,7 +56,7 @@ test(
     const alertShown = new Promise<string>((resolve) => {
       page.once('dialog', (dialog) => {
         resolve(dialog.message());
-        void dialog.accept();
+        dialog.accept().catch(() => undefined);
       });
     });
     await control.hubs.push({

@@ -1,5 +1,14 @@
 import { filmCode, holdCodeInView } from './support/cameraFeed';
-import { button, chooseCampaign, heading, isCall, requestsOnce, shot, TABLET } from './support/fieldDay';
+import {
+  acceptDialogs,
+  button,
+  chooseCampaign,
+  heading,
+  isCall,
+  requestsOnce,
+  shot,
+  TABLET,
+} from './support/fieldDay';
 import { assert, test } from './support/harness';
 import { signedIn, SUMMER_CAMPAIGN } from './support/session';
 
@@ -87,7 +96,7 @@ test(
   async ({ page, context, webUrl, backendUrl, control }) => {
     await filmCode(context, CODE);
     await context.setGeolocation(NEAR_KABAB);
-    page.on('dialog', (dialog) => void dialog.accept());
+    acceptDialogs(page);
     await signedIn(context, backendUrl, 'BA1001');
 
     // The outlet's login says its survey is still to do; the survey holds a note and a code question.

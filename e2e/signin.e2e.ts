@@ -82,7 +82,7 @@ test(
     let alertText = '';
     page.once('dialog', (dialog) => {
       alertText = dialog.message();
-      void dialog.accept();
+      dialog.accept().catch(() => undefined);
     });
     await page.getByPlaceholder('User ID').fill('   ');
     await button(page, 'Login').click();

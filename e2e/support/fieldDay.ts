@@ -91,7 +91,8 @@ export function acceptDialogs(page: Page): string[] {
   const seen: string[] = [];
   page.on('dialog', (dialog) => {
     seen.push(dialog.message());
-    void dialog.accept();
+    // An alert raised as the test ends finds its page closed; that is no failure of the test.
+    dialog.accept().catch(() => undefined);
   });
   return seen;
 }

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { DialogHost } from '../components/DialogHost';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { GestureRoot } from '../platform/gestureRoot';
 import { ToastProvider } from '../components/toast';
 import { insecureAddresses } from '../config';
 import { navigationRef } from '../navigation/navigationRef';
@@ -35,7 +35,7 @@ export function App() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <GestureRoot>
           <ToastProvider>
             <NavigationContainer
               ref={navigationRef}
@@ -46,7 +46,7 @@ export function App() {
             </NavigationContainer>
             <DialogHost />
           </ToastProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistGate>
     </Provider>
   );

@@ -1,7 +1,7 @@
-import { HubConnectionState, LogLevel, type ILogger } from '@microsoft/signalr';
+import type { ILogger } from '@microsoft/signalr';
 
-import { HubLogger } from './hubLogger';
-import type { HubConfiguration, HubLink, HubLinkFactory, HubState } from './types';
+import { HubLogger, LogLevel } from './hubLogger';
+import { LinkState, type HubConfiguration, type HubLink, type HubLinkFactory, type HubState } from './types';
 
 export const NO_TOKEN = 'No authentication token available';
 /** The client's own registration after each start and reconnection. */
@@ -63,7 +63,7 @@ export class LiveHubClient {
   }
 
   private isConnected(): boolean {
-    return this.connection?.state === HubConnectionState.Connected;
+    return this.connection?.state === LinkState.Connected;
   }
 
   async initializeSocket(): Promise<void> {
@@ -72,7 +72,7 @@ export class LiveHubClient {
       return;
     }
     // At most one connection: one that is up, coming up or reconnecting is kept.
-    if (this.connection && this.connection.state !== HubConnectionState.Disconnected) {
+    if (this.connection && this.connection.state !== LinkState.Disconnected) {
       this.logger.log(LogLevel.Information, `already ${this.connection.state.toLowerCase()}`);
       return;
     }

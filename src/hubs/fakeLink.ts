@@ -1,13 +1,11 @@
-import { HubConnectionState } from '@microsoft/signalr';
-
-import type { HubLink, HubLinkFactory } from './types';
+import { LinkState, type HubLink, type HubLinkFactory, type HubLinkState } from './types';
 
 /** One fake hub connection, which the test drives as the server and the network would. */
 export interface FakeLink extends HubLink {
   readonly address: string;
   /** The token the connection would send now. */
   token(): string;
-  state: HubConnectionState;
+  state: HubLinkState;
   readonly invocations: { method: string; args: unknown[] }[];
   stops: number;
   /** Ends a pending start: accepted, or refused with the error. */
@@ -62,20 +60,20 @@ export function createFakeHub(): FakeHub {
       let startDone: { resolve: () => void; reject: (error: Error) => void } | null = null;
       let stopDone: (() => void) | null = null;
       const ended = (error?: Error) => {
-        link.state = HubConnectionState.Disconnected;
+        link.state = LinkState.Disconnected;
         closes.forEach((callback) => callback(error));
       };
       const link: FakeLink = {
         address,
         token: accessToken,
-        state: HubConnectionState.Disconnected,
+        state: LinkState.Disconnected,
         invocations: [],
         stops: 0,
         start() {
-          link.state = HubConnectionState.Connecting;
+          link.state = LinkState.Connecting;
           accessToken();
           if (hub.autoAccept) {
-            link.state = HubConnectionState.Connected;
+            link.state = LinkState.Connected;
             return Promise.resolve();
           }
           return new Promise<void>((resolve, reject) => {
@@ -87,12 +85,12 @@ export function createFakeHub(): FakeHub {
           const pendingStart = startDone;
           startDone = null;
           const finish = () => {
-            const wasUp = link.state !== HubConnectionState.Disconnected;
-            link.state = HubConnectionState.Disconnected;
+            const wasUp = link.state !== LinkState.Disconnected;
+            link.state = LinkState.Disconnected;
             pendingStart?.reject(new Error('The connection was stopped during negotiation.'));
             if (wasUp && !pendingStart) closes.forEach((callback) => callback(undefined));
           };
-          link.state = HubConnectionState.Disconnecting;
+          link.state = LinkState.Disconnecting;
           if (!hub.holdStops) {
             finish();
             return Promise.resolve();
@@ -106,7 +104,7 @@ export function createFakeHub(): FakeHub {
         },
         invoke(method, ...args) {
           link.invocations.push({ method, args });
-          if (link.state !== HubConnectionState.Connected) {
+          if (link.state !== LinkState.Connected) {
             return Promise.reject(
               new Error("Cannot send data if the connection is not in the 'Connected' State."),
             );
@@ -122,25 +120,25 @@ export function createFakeHub(): FakeHub {
         onreconnecting: (callback) => void reconnectings.push(callback),
         onreconnected: (callback) => void reconnecteds.push(callback),
         async accept() {
-          link.state = HubConnectionState.Connected;
+          link.state = LinkState.Connected;
           startDone?.resolve();
           startDone = null;
           await settle();
         },
         async refuse(error) {
-          link.state = HubConnectionState.Disconnected;
+          link.state = LinkState.Disconnected;
           startDone?.reject(error);
           startDone = null;
           await settle();
         },
         push: (event, payload) => handlers.get(event)?.forEach((handler) => handler(payload)),
         lose(error) {
-          link.state = HubConnectionState.Reconnecting;
+          link.state = LinkState.Reconnecting;
           accessToken();
           reconnectings.forEach((callback) => callback(error));
         },
         regain() {
-          link.state = HubConnectionState.Connected;
+          link.state = LinkState.Connected;
           reconnecteds.forEach((callback) => callback('again'));
         },
         close: (error) => ended(error),

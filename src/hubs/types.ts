@@ -1,5 +1,3 @@
-import type { HubConnectionState } from '@microsoft/signalr';
-
 /** A notification the notification hub pushes with "ReceiveNotification"; any field may be missing. */
 export interface HubNotification {
   userId?: number;
@@ -29,9 +27,19 @@ export interface HubState {
   error: string | null;
 }
 
+/** The states of a hub connection, named as the SignalR client names them. */
+export const LinkState = {
+  Disconnected: 'Disconnected',
+  Connecting: 'Connecting',
+  Connected: 'Connected',
+  Disconnecting: 'Disconnecting',
+  Reconnecting: 'Reconnecting',
+} as const;
+export type HubLinkState = (typeof LinkState)[keyof typeof LinkState];
+
 /** The part of a SignalR hub connection the client uses; the real one and a test's fake fit it. */
 export interface HubLink {
-  readonly state: HubConnectionState;
+  readonly state: HubLinkState;
   start(): Promise<void>;
   stop(): Promise<void>;
   invoke(method: string, ...args: unknown[]): Promise<unknown>;

@@ -1,4 +1,6 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { loadOnce, useLateModule } from '../utils/loadOnce';
 
 export type LazyScreen<C> = (() => C) & {
   /** Starts fetching the screen before it is drawn; once is enough. */
@@ -17,45 +19,21 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
   load: () => Promise<M>,
   name: K,
 ): LazyScreen<M[K]> {
-  let loading: Promise<M> | null = null;
-  let loaded: ComponentType<object> | null = null;
-  const fetchOnce = () =>
-    (loading ??= load().then(
-      (module) => {
-        loaded = module[name] as ComponentType<object>;
-        return module;
-      },
-      (e: unknown) => {
-        // Tried again when the route is next drawn.
-        loading = null;
-        throw e;
-      },
-    ));
+  const late = loadOnce(load);
+  const what = `The ${name} screen`;
 
   // Plain state rather than Suspense: React holds a revealed Suspense boundary back for a while, which
   // would delay the first screen of a signed-in start.
   function LazyRoute(props: object) {
-    const [Screen, setScreen] = useState(() => loaded);
-    useEffect(() => {
-      if (Screen) return undefined;
-      let shown = true;
-      fetchOnce().then(
-        () => {
-          if (shown) setScreen(() => loaded);
-        },
-        (e: unknown) => console.warn(`The ${name} screen could not be loaded`, (e as Error)?.message),
-      );
-      return () => {
-        shown = false;
-      };
-    }, [Screen]);
+    const module = useLateModule(late, what);
+    const Screen = module?.[name] as ComponentType<object> | undefined;
     return Screen ? <Screen {...props} /> : null;
   }
   LazyRoute.displayName = `Lazy(${name})`;
   const screen = LazyRoute as unknown as M[K];
   return Object.assign(() => screen, {
     preload() {
-      fetchOnce().catch(() => undefined);
+      late.load().catch(() => undefined);
     },
   });
 }
