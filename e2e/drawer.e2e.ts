@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { button, dashboard, PHONE, shot, TABLET } from './support/fieldDay';
+import { back, button, dashboard, heading, menu, PHONE, shot, TABLET } from './support/fieldDay';
 import { assert, test } from './support/harness';
-import { signedIn } from './support/session';
+import { signedIn, SUMMER_CAMPAIGN } from './support/session';
 
 const AMBASSADOR_ONLY = ['BA Training', 'Optional Survey'];
 const SUPERVISOR_ONLY = ['BA Monitoring', 'BA SUP Training'];
@@ -11,6 +11,26 @@ const BOTH = ['Dashboard', 'Select Campaign', 'MCP', 'Daily Operation', 'Connect
 async function expectMenu(page: Page, shown: string[], absent: string[]) {
   for (const name of shown) await button(page, name).waitFor();
   for (const name of absent) assert((await button(page, name).count()) === 0, `no "${name}" entry`);
+}
+
+/**
+ * One blurred picture on screen, the drawer frame's, and nothing between it and the heading `title` of the
+ * screen in front paints over it (no second frame's ground or veil, no stack screen's own ground).
+ */
+async function expectOnePicture(page: Page, title: string) {
+  const pictures = page.getByTestId('theme-background').filter({ visible: true });
+  assert((await pictures.count()) === 1, `one picture behind "${title}", saw ${await pictures.count()}`);
+  const frame = await pictures.evaluateHandle((picture) => picture.closest('[data-testid="theme-frame"]'));
+  const painted = await heading(page, title).evaluate((el, outer) => {
+    const grounds: string[] = [];
+    // Up to the frame's own veil, which lies over its picture.
+    for (let node = el.parentElement; node && node.parentElement !== outer; node = node.parentElement) {
+      const ground = getComputedStyle(node).backgroundColor;
+      if (ground !== 'rgba(0, 0, 0, 0)') grounds.push(ground);
+    }
+    return grounds;
+  }, frame);
+  assert(painted.length === 0, `nothing paints over the picture behind "${title}": ${painted.join(', ')}`);
 }
 
 /** Signs out through the menu and waits for the signed-out area (its first screen may still be a placeholder). */
@@ -97,4 +117,27 @@ test(
     });
   },
   { viewport: PHONE },
+);
+
+test(
+  "the drawer frame's one picture shows through its screens and their stacks, also after a push and a pop",
+  async ({ page, context, webUrl, backendUrl }) => {
+    await signedIn(context, backendUrl, 'BA1001', SUMMER_CAMPAIGN);
+    await page.goto(webUrl);
+    await dashboard(page, 'Lena Ortiz').waitFor();
+    await expectOnePicture(page, 'Dashboard. Welcome back, Lena Ortiz');
+
+    await menu(page, 'Connect Hub');
+    await expectOnePicture(page, 'Connect Hub');
+    await button(page, 'Add Feedback').click();
+    await expectOnePicture(page, 'Create Feedback');
+    await back(page);
+    await expectOnePicture(page, 'Connect Hub');
+    await heading(page, 'Create Feedback').waitFor({ state: 'detached' });
+
+    await menu(page, 'Daily Operation');
+    await menu(page, 'SP Check In');
+    await expectOnePicture(page, 'Sales Point Login');
+  },
+  { viewport: TABLET },
 );

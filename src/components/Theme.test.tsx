@@ -51,8 +51,10 @@ describe('Theme', () => {
     expect(asks(app)).toBe(1);
   });
 
-  it('frames inside frames each ask once', async () => {
-    const app = await startTestStore([]);
+  it('a frame inside a frame asks for the picture but draws none: the outer one shows through', async () => {
+    const app = await startTestStore([], (dispatch) =>
+      dispatch(getBackgroundImageDataSuccess(envelope('http://host/a.png'))),
+    );
     render(
       <Provider store={app.store}>
         <Theme>
@@ -63,6 +65,15 @@ describe('Theme', () => {
       </Provider>,
     );
     expect(asks(app)).toBe(2);
+    expect(screen.getByText('Screen')).toBeTruthy();
+    expect(screen.getAllByTestId('theme-background')).toHaveLength(1);
+    // Neither a second dark ground nor a second veil over the outer picture.
+    const [outer, inner] = screen.getAllByTestId('theme-frame');
+    expect(StyleSheet.flatten(outer.props.style).backgroundColor).toBe(colors.sheet);
+    expect(StyleSheet.flatten(inner.props.style).backgroundColor).toBeUndefined();
+    expect(
+      inner.findAll((node) => StyleSheet.flatten(node.props.style)?.backgroundColor === colors.veil),
+    ).toEqual([]);
   });
 
   it('shows the stored picture, and none after a failure', async () => {

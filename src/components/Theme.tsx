@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,12 +7,18 @@ import { selectBackgroundImageUrl } from '../store/selectors';
 import { getBackgroundImageData } from '../workers/core/backgroundImageActions';
 import { colors } from './theme';
 
+// True inside a frame: its picture already lies behind everything it holds. A full-screen window (a
+// Modal) hides that picture, so a frame put in one would need this set back to false.
+const FramedContext = createContext(false);
+
 /**
  * The frame of every screen: the server's picture, blurred, under a faint light veil. Each frame
  * asks for the picture once, when it is created; a screen kept alive by the navigation does not ask again.
+ * A frame inside another draws only its content: the outer picture shows through, blurred once.
  */
 export function Theme({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch();
+  const framed = useContext(FramedContext);
   const url = useSelector(selectBackgroundImageUrl);
   const asked = useRef(false);
 
@@ -22,11 +28,22 @@ export function Theme({ children }: { children?: ReactNode }) {
     dispatch(getBackgroundImageData());
   }, [dispatch]);
 
+  const statusBar = <StatusBar barStyle="dark-content" backgroundColor={colors.white} />;
+  if (framed) {
+    return (
+      <View style={styles.fill} testID="theme-frame">
+        {statusBar}
+        {children}
+      </View>
+    );
+  }
   return (
     <View style={styles.root} testID="theme-frame">
       {url ? <BlurredPicture testID="theme-background" uri={url} /> : null}
-      <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
-      <View style={styles.veil}>{children}</View>
+      {statusBar}
+      <View style={styles.veil}>
+        <FramedContext.Provider value>{children}</FramedContext.Provider>
+      </View>
     </View>
   );
 }
@@ -36,4 +53,5 @@ const styles = StyleSheet.create({
   // that keeps the white text of every screen readable.
   root: { flex: 1, backgroundColor: colors.sheet },
   veil: { flex: 1, backgroundColor: colors.veil },
+  fill: { flex: 1 },
 });

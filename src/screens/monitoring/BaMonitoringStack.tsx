@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { nestedStackProps } from '../../navigation/nestedStackProps';
 import type { BaMonitoringParamList } from '../../navigation/types';
 import { BaAssignListScreen } from './BaAssignListScreen';
 import { BaMonitoringScreen } from './BaMonitoringScreen';
@@ -11,7 +12,7 @@ const Stack = createNativeStackNavigator<BaMonitoringParamList>();
 /** The drawer's "BA Monitoring": campaigns, a campaign's team list, its outlets, their consumers. */
 export function BaMonitoringStack() {
   return (
-    <Stack.Navigator initialRouteName="BaMonitoringScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="BaMonitoringScreen" {...nestedStackProps}>
       <Stack.Screen name="BaMonitoringScreen" component={BaMonitoringScreen} />
       <Stack.Screen name="BaAssignList" component={BaAssignListScreen} />
       <Stack.Screen name="OutletSelection" component={OutletSelectionScreen} />

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { nestedStackProps } from '../../navigation/nestedStackProps';
 import type { OutletParamList } from '../../navigation/types';
 import { OutletSurveyScreen } from '../survey/OutletSurveyScreen';
 import { BaConsumerDataScreen } from './BaConsumerDataScreen';
@@ -13,7 +14,7 @@ const Stack = createNativeStackNavigator<OutletParamList>();
 /** The drawer's "Outlet": the outlet pages of the selected campaign, without headers. */
 export function OutletStack() {
   return (
-    <Stack.Navigator initialRouteName="OutletScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="OutletScreen" {...nestedStackProps}>
       <Stack.Screen name="OutletScreen" component={OutletScreen} />
       <Stack.Screen name="OutletLogin" component={OutletLoginScreen} />
       <Stack.Screen name="BaConsumerData" component={BaConsumerDataScreen} />

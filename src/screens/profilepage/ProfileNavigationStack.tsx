@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { nestedStackProps } from '../../navigation/nestedStackProps';
 import type { ProfileParamList } from '../../navigation/types';
 import { PdfViewerScreen } from './PdfViewerScreen';
 import { ProfileScreen } from './ProfileScreen';
@@ -9,7 +10,7 @@ const Stack = createNativeStackNavigator<ProfileParamList>();
 /** The drawer's "Profile": the page stays alive under the PDF viewer. */
 export function ProfileNavigationStack() {
   return (
-    <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Profile" {...nestedStackProps}>
       <Stack.Screen name="Profile" component={ProfileScreen} />
       <Stack.Screen name="PdfViewerScreen" component={PdfViewerScreen} />
     </Stack.Navigator>
