@@ -2,6 +2,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { button, TABLET, until } from './support/fieldDay';
 import { assert, test } from './support/harness';
+import { readSavedCopy, savedCopyEntries } from './support/savedCopy';
 import { grantFor } from './support/session';
 
 // What of BA1001 the browser holds once the app has run for her: the day's campaign and her profile.
@@ -12,21 +13,20 @@ const BA1001_TRACES = [
   'Weekend shifts at the central market',
 ];
 
-const savedCopy = (page: Page) => page.evaluate(() => window.localStorage.getItem('persist:root') ?? '');
+const savedCopy = async (page: Page) => (await readSavedCopy(page)).text;
 
 /** Opens the app in `page` with BA1001's saved sign-in and chosen campaign, as a previous start left them. */
 async function openAsBA1001(page: Page, backendUrl: string, webUrl: string) {
   const { token, user } = await grantFor(backendUrl, 'BA1001', { password: 'kavelo123' });
-  const copy = JSON.stringify({
-    user: JSON.stringify({ user, userCode: 'BA1001', authToken: null, isLoggedIn: true, isBA: true }),
-    globalState: JSON.stringify({ selectedCampaign: CAMPAIGN }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  const copy = savedCopyEntries({
+    user: { user, userCode: 'BA1001', authToken: null, isLoggedIn: true, isBA: true },
+    globalState: { selectedCampaign: CAMPAIGN },
   });
   // This tab only: a second tab of the same browser must find what the first one left.
   await page.addInitScript(
-    ([copyText, tokenText]) => {
+    ([entries, tokenText]) => {
       if (window.sessionStorage.getItem('kavelo.seeded')) return;
-      window.localStorage.setItem('persist:root', copyText);
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
       window.sessionStorage.setItem('kavelo.authToken', tokenText);
       window.sessionStorage.setItem('kavelo.seeded', '1');
     },
@@ -64,12 +64,12 @@ test(
     await button(next, 'Daily Operation').click();
     await next.waitForTimeout(1500);
     const shown = await next.locator('body').innerText();
-    const saved = await savedCopy(next);
+    const saved = await readSavedCopy(next);
     for (const trace of BA1001_TRACES) {
       assert(!shown.includes(trace), `SUP2001 is shown "${trace}"`);
-      assert(!saved.includes(trace), `the saved copy of SUP2001 holds "${trace}"`);
+      assert(!saved.text.includes(trace), `the saved copy of SUP2001 holds "${trace}"`);
     }
-    assert(saved.includes('\\"isLoggedIn\\":true'), 'SUP2001 is signed in in the saved copy');
+    assert(saved.slices.user?.isLoggedIn === true, 'SUP2001 is signed in in the saved copy');
   },
   { viewport: TABLET },
 );

@@ -7,26 +7,26 @@ const TABLET = { width: 1280, height: 800 };
 
 interface Write {
   at: number;
-  copy: string;
+  key: string;
 }
 
-/** Every write of the saved copy from the page's start, with its time. */
+/** Every write of a key of the saved copy from the page's start, with its time. */
 async function recordWrites(page: Page) {
   await page.addInitScript(() => {
-    const writes: { at: number; copy: string }[] = [];
+    const writes: { at: number; key: string }[] = [];
     (window as unknown as { savedCopyWrites: typeof writes }).savedCopyWrites = writes;
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
-      if (this === window.localStorage && key === 'persist:root')
-        writes.push({ at: performance.now(), copy: value });
+      if (this === window.localStorage && key.startsWith('persist:'))
+        writes.push({ at: performance.now(), key });
       return setItem.call(this, key, value);
     };
   });
-  return () =>
-    page.evaluate(
-      () => (window as unknown as { savedCopyWrites: { at: number; copy: string }[] }).savedCopyWrites,
-    );
+  return () => page.evaluate(() => (window as unknown as { savedCopyWrites: Write[] }).savedCopyWrites);
 }
+
+// The slices changed since the last write go to disk one after another in one burst.
+const SAME_BURST_MS = 100;
 
 async function signedIn({
   page,
@@ -55,10 +55,13 @@ test(
     await page.waitForTimeout(1500);
     const times = (await writes()).map((w: Write) => w.at);
     assert(times.length > 0, 'the copy was written');
-    const gaps = times.slice(1).map((at, i) => at - times[i]);
+    const gaps = times
+      .slice(1)
+      .map((at, i) => at - times[i])
+      .filter((gap) => gap >= SAME_BURST_MS);
     assert(
       gaps.every((gap) => gap >= 950),
-      `writes at least a second apart, saw gaps of ${gaps.map(Math.round).join(', ')} ms`,
+      `write bursts at least a second apart, saw gaps of ${gaps.map(Math.round).join(', ')} ms`,
     );
   },
   { viewport: TABLET },
@@ -94,8 +97,8 @@ for (const leave of ['pagehide', 'visibilitychange'] as const) {
       await page.waitForTimeout(50);
       const after = (await writes()).slice(before);
       assert(
-        after.some((w: Write) => w.at - left < 50),
-        `the copy is written at once, saw ${after.length} writes`,
+        after.some((w: Write) => w.key === 'persist:root.campaigns' && w.at - left < 50),
+        `the campaign list is written at once, saw writes of ${after.map((w: Write) => w.key).join(', ')}`,
       );
     },
     { viewport: TABLET },

@@ -3,13 +3,13 @@ import type { Page } from 'playwright-core';
 import { encodePng } from '../dev-backend/src/png';
 import { button, openMenu, PHONE, shot, TABLET } from './support/fieldDay';
 import { assert, test, type RecordedRequest } from './support/harness';
+import { readSavedCopy } from './support/savedCopy';
 
-/** What the browser keeps of the app: the saved copy and the tab's token. */
+/** What the browser keeps of the app: the saved copy (its slices, all of it as text) and the tab's token. */
 async function stored(page: Page) {
-  return page.evaluate(() => ({
-    saved: window.localStorage.getItem('persist:root') ?? '',
-    token: window.sessionStorage.getItem('kavelo.authToken'),
-  }));
+  const { slices, text } = await readSavedCopy(page);
+  const token = await page.evaluate(() => window.sessionStorage.getItem('kavelo.authToken'));
+  return { slices, saved: text, token };
 }
 
 async function enterUserCode(page: Page, code: string) {
@@ -47,9 +47,9 @@ async function tokenRequests(requests: RecordedRequest[]) {
 }
 
 async function expectSignedInCopy(page: Page, name: string) {
-  const { saved, token } = await stored(page);
+  const { slices, saved, token } = await stored(page);
   assert(token !== null && token !== '', "the token is in the tab's protected storage");
-  assert(saved.includes('\\"isLoggedIn\\":true'), 'the saved copy keeps the sign-in');
+  assert(slices.user?.isLoggedIn === true, 'the saved copy keeps the sign-in');
   assert(saved.includes(name), 'the saved copy keeps the user');
   assert(!saved.includes(token), 'the saved copy never holds the token');
 }
@@ -62,10 +62,11 @@ async function logOutAndCheck(page: Page, secrets: string[], phone: boolean) {
   await page.getByPlaceholder('User ID').waitFor();
   // The slice resets after 500 ms and the saved copy is deleted then.
   await page.waitForTimeout(1200);
-  const { saved, token } = await stored(page);
+  const { slices, saved, token } = await stored(page);
   assert(token === null, 'the token is gone from the tab');
   for (const secret of secrets) assert(!saved.includes(secret), `the saved copy holds no "${secret}"`);
-  assert(!saved.includes('\\"isLoggedIn\\":true'), 'the saved copy is signed out');
+  assert(slices.user?.isLoggedIn === false, 'the saved copy is signed out');
+  assert(!saved.includes('"isLoggedIn":true'), 'no key of the saved copy is signed in');
 
   await page.reload();
   await page.getByPlaceholder('User ID').waitFor();

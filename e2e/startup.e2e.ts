@@ -1,5 +1,7 @@
 import { assert, test } from './support/harness';
-import { signedIn } from './support/session';
+import { readSavedCopy } from './support/savedCopy';
+import { until } from './support/fieldDay';
+import { grantFor, signedIn, SUMMER_CAMPAIGN } from './support/session';
 
 test('a first start shows the signed-out area', async ({ page, webUrl, control }) => {
   await page.goto(webUrl);
@@ -32,10 +34,50 @@ test('a saved sign-in opens the signed-in area with one profile request, and sur
 
   await page.reload();
   await page.getByText('Dashboard').first().waitFor();
-  const saved = await page.evaluate(() => window.localStorage.getItem('persist:root') ?? '{}');
-  const savedUser = JSON.parse(JSON.parse(saved).user ?? '{}');
-  assert(savedUser.isLoggedIn === true, 'the saved copy keeps the sign-in');
-  assert(!saved.includes(token), 'the saved copy never holds the token');
+  const saved = await readSavedCopy(page);
+  assert(saved.slices.user?.isLoggedIn === true, 'the saved copy keeps the sign-in');
+  assert(!saved.text.includes(token), 'the saved copy never holds the token');
+});
+
+test('a copy saved by an earlier version in one record opens signed in and is moved to a key per slice', async ({
+  page,
+  context,
+  webUrl,
+  backendUrl,
+}) => {
+  const { token, user } = await grantFor(backendUrl, 'BA1001', { password: 'kavelo123' });
+  const slices = {
+    user: { user, userCode: 'BA1001', authToken: null, isLoggedIn: true, isBA: true, isFirstLogin: false },
+    globalState: { selectedCampaign: SUMMER_CAMPAIGN },
+  };
+  // Earlier versions kept each slice as JSON inside the one record under this key.
+  const record = JSON.stringify({
+    ...Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  await context.addInitScript(
+    ([recordText, tokenText]) => {
+      if (window.sessionStorage.getItem('kavelo.seeded')) return;
+      window.localStorage.setItem('persist:root', recordText);
+      window.sessionStorage.setItem('kavelo.authToken', tokenText);
+      window.sessionStorage.setItem('kavelo.seeded', '1');
+    },
+    [record, token] as const,
+  );
+
+  await page.goto(webUrl);
+  await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+  await until(
+    () => page.evaluate(() => window.localStorage.getItem('persist:root') === null),
+    'the old record removed',
+  );
+  const saved = await readSavedCopy(page);
+  assert(saved.slices.user?.isLoggedIn === true, 'the new layout keeps the sign-in');
+  const chosen = saved.slices.globalState?.selectedCampaign as { id?: number } | undefined;
+  assert(chosen?.id === SUMMER_CAMPAIGN.id, 'the new layout keeps the chosen campaign');
+
+  await page.reload();
+  await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
 });
 
 /** The names of the screen chunks the page fetched so far (a chunk is named after its module). */

@@ -1,5 +1,7 @@
 import type { BrowserContext } from 'playwright-core';
 
+import { savedCopyEntries } from './savedCopy';
+
 /** Signs a user in against the backend from the test itself, as the app would have. */
 export async function grantFor(
   backendUrl: string,
@@ -29,7 +31,7 @@ export async function grantFor(
 
 /**
  * Puts a saved sign-in into the browser before the app loads: the saved copy in local storage and the
- * token in the tab's session storage, where the app keeps them.
+ * token in the tab's session storage, where the app keeps them. `slices` go into the copy beside the user.
  */
 export async function seedSavedSignIn(
   context: BrowserContext,
@@ -40,6 +42,7 @@ export async function seedSavedSignIn(
     isFirstLogin: boolean;
     /** The code typed at sign-in; the position posts send it. */
     userCode?: string;
+    slices?: Record<string, unknown>;
   },
 ) {
   const userSlice = {
@@ -50,19 +53,16 @@ export async function seedSavedSignIn(
     isBA: saved.isBA,
     isFirstLogin: saved.isFirstLogin,
   };
-  const copy = JSON.stringify({
-    user: JSON.stringify(userSlice),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
+  const entries = savedCopyEntries({ user: userSlice, ...saved.slices });
   await context.addInitScript(
-    ([copyText, token]) => {
+    ([copy, token]) => {
       if (!window.sessionStorage.getItem('kavelo.seeded')) {
-        window.localStorage.setItem('persist:root', copyText);
+        for (const [key, value] of Object.entries(copy)) window.localStorage.setItem(key, value);
         window.sessionStorage.setItem('kavelo.authToken', token);
         window.sessionStorage.setItem('kavelo.seeded', '1');
       }
     },
-    [copy, saved.token] as const,
+    [entries, saved.token] as const,
   );
 }
 
@@ -94,15 +94,7 @@ export async function signedIn(
     isBA: code !== 'SUP2001',
     isFirstLogin: false,
     userCode: code,
+    slices: campaign ? { globalState: { selectedCampaign: campaign } } : {},
   });
-  if (campaign) {
-    await context.addInitScript((chosen) => {
-      if (window.sessionStorage.getItem('kavelo.seededCampaign')) return;
-      const copy = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
-      copy.globalState = JSON.stringify({ selectedCampaign: chosen });
-      window.localStorage.setItem('persist:root', JSON.stringify(copy));
-      window.sessionStorage.setItem('kavelo.seededCampaign', '1');
-    }, campaign);
-  }
   return { token, user };
 }

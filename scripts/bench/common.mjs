@@ -7,6 +7,7 @@ import { resolve } from 'node:path';
 
 import { E2E } from '../ports.mjs';
 import { launchChromium, startBackendProcess, startStatic } from '../serve.mjs';
+import { WEB_EXPORT_ENV } from '../webExport.mjs';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
 
@@ -56,7 +57,8 @@ export function buildKavelo() {
 export function expoExport({ project = ROOT, platform, outDir, env = {}, extra = [] }) {
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...extra], {
     cwd: project,
-    env: { ...process.env, ...env },
+    // Web exports are made as the app's own build makes them, the floor's too.
+    env: { ...process.env, ...(platform === 'web' ? WEB_EXPORT_ENV : {}), ...env },
     what: `${platform} export of ${project === ROOT ? 'the app' : 'the floor'}`,
   });
 }
@@ -67,9 +69,13 @@ export function buildFloor({ extra = [] } = {}) {
   expoExport({ project: FLOOR.project, platform: 'web', outDir: FLOOR.dist, extra });
 }
 
-/** The stand-in backend, the app and the floor on their own ports, and headless Chromium. */
-export async function startServers({ kaveloDist = KAVELO.dist } = {}) {
-  for (const dist of [kaveloDist, FLOOR.dist]) {
+/**
+ * The stand-in backend, the app and the floor on their own ports, and headless Chromium; `floor: false`
+ * for a benchmark that measures the app alone.
+ */
+export async function startServers({ kaveloDist = KAVELO.dist, floor = true } = {}) {
+  const dists = floor ? [kaveloDist, FLOOR.dist] : [kaveloDist];
+  for (const dist of dists) {
     if (!existsSync(resolve(dist, 'index.html')))
       throw new Error(`no export in ${dist}: run without --no-build`);
   }
@@ -82,10 +88,8 @@ export async function startServers({ kaveloDist = KAVELO.dist } = {}) {
   // A benchmark that dies on its way leaves no backend behind.
   const stopBackend = () => backend.kill('SIGTERM');
   process.once('exit', stopBackend);
-  const servers = [
-    await startStatic(kaveloDist, KAVELO.webPort),
-    await startStatic(FLOOR.dist, FLOOR.webPort),
-  ];
+  const servers = [await startStatic(kaveloDist, KAVELO.webPort)];
+  if (floor) servers.push(await startStatic(FLOOR.dist, FLOOR.webPort));
   const browser = await launchChromium();
   return {
     backendUrl,
@@ -148,8 +152,9 @@ const CAMPAIGN = {
 };
 
 /**
- * A saved copy of a signed-in ambassador with the day's campaign chosen; `consumers` rows of a
- * consumer list make it heavy (6,000 rows are about 2 MB).
+ * A saved copy of a signed-in ambassador with the day's campaign chosen, as the local-storage entries
+ * the app writes (a key per slice and their index); `consumers` rows of a consumer list make it heavy
+ * (6,000 rows are about 2 MB).
  */
 export function savedCopy(user, { consumers = 0 } = {}) {
   const rows = Array.from({ length: consumers }, (_, i) => ({
@@ -172,15 +177,20 @@ export function savedCopy(user, { consumers = 0 } = {}) {
         }
       : {}),
   };
-  const entries = Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)]));
-  return JSON.stringify({ ...entries, _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+  const entries = { 'persist:root:slices': JSON.stringify({ slices: Object.keys(slices) }) };
+  for (const [slice, value] of Object.entries(slices))
+    entries[`persist:root.${slice}`] = JSON.stringify(value);
+  return entries;
 }
+
+/** The characters (bytes here) of a saved copy's entries. */
+export const copySize = (entries) => Object.values(entries).reduce((total, text) => total + text.length, 0);
 
 export const HEAVY_COPY_ROWS = 6000;
 
 /**
- * A fresh browser context and page. `seed` ({copy, token}) is put in the page's storage before the
- * app loads, once per context; `firstScreen` notes when that text is first drawn (`window.__firstScreen`).
+ * A fresh browser context and page. `seed` ({copy, token}, the copy as its local-storage entries) is
+ * put in the page's storage before the app loads, once per context; `firstScreen` notes when that text is first drawn (`window.__firstScreen`).
  */
 export async function openPage(browser, { viewport, seed, firstScreen, initScripts = [] } = {}) {
   const context = await browser.newContext(viewport ? { viewport } : {});
@@ -188,7 +198,7 @@ export async function openPage(browser, { viewport, seed, firstScreen, initScrip
     await context.addInitScript(
       ([copy, token]) => {
         if (window.sessionStorage.getItem('kavelo.benchSeeded')) return;
-        window.localStorage.setItem('persist:root', copy);
+        for (const [key, value] of Object.entries(copy)) window.localStorage.setItem(key, value);
         window.sessionStorage.setItem('kavelo.authToken', token);
         window.sessionStorage.setItem('kavelo.benchSeeded', '1');
       },

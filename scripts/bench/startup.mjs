@@ -4,6 +4,7 @@
 import {
   buildFloor,
   buildKavelo,
+  copySize,
   CPU_RATES,
   FIRST_SCREEN,
   FLOOR,
@@ -47,7 +48,7 @@ await withServers(async ({ backendUrl, kaveloUrl, floorUrl, browser }) => {
 
   const storages = [
     ['empty storage', null],
-    [`restored copy of ${mb(copy.length)}`, { copy, token }],
+    [`restored copy of ${mb(copySize(copy))}`, { copy, token }],
   ];
   for (const cpu of CPU_RATES) {
     for (const [storageName, seed] of storages) {

@@ -10,9 +10,10 @@ import type { SessionContext } from '../workers/auth/userSaga';
 import type { AppAction } from './action';
 import { createDevChecks } from './devChecks';
 import { createActionLogger, type LogLine } from './logger';
-import { calmKeyValueStorage, createPersistConfig, TOKEN_KEY } from './persistence';
+import { createPersistConfig, TOKEN_KEY } from './persistence';
 import { initialRootState, rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { createSavedCopy } from './savedCopy';
 
 export interface StoreDeps {
   kv: KeyValueStorage;
@@ -33,8 +34,8 @@ function readToken(state: RootState): string | null {
 }
 
 export function createAppStore({ kv, secure, log, workers, onAction, appState }: StoreDeps) {
-  // At most one write of the copy per second under a burst of changes; at once when it matters.
-  const saving = calmKeyValueStorage(kv);
+  // At most one write burst per second, of the slices that changed; at once when it matters.
+  const saving = createSavedCopy(kv);
   const persisted = persistReducer(createPersistConfig(saving, secure, initialRootState), rootReducer);
   const sagaMiddleware = createSagaMiddleware();
 
@@ -71,8 +72,7 @@ export function createAppStore({ kv, secure, log, workers, onAction, appState }:
 
   setAuthTokenSource(() => readToken(store.getState()));
 
-  // The copy a start rewrites (a start without proof of the sign-in) goes to disk at once.
-  const persistor = persistStore(store, null, saving.flush);
+  const persistor = persistStore(store);
 
   /**
    * Stages every change so far and writes the copy now: a kill right after loses nothing. Both steps

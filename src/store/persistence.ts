@@ -1,79 +1,12 @@
-import {
-  createTransform,
-  getStoredState,
-  type PersistConfig,
-  type PersistedState,
-  type Storage,
-} from 'redux-persist';
+import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { isRecord, type Dict } from '../utils/record';
 import { keptOnLogout, type RootState } from './rootReducer';
+import type { SavedCopy } from './savedCopy';
 
 export const PERSIST_KEY = 'root';
 export const TOKEN_KEY = 'kavelo.authToken';
-
-/** The calm writer waits this long after the first change of a burst before it writes the copy. */
-export const SAVE_INTERVAL_MS = 1000;
-
-export interface CalmKeyValueStorage extends KeyValueStorage {
-  /** Writes what is waiting now (the app leaves the screen, a logout). */
-  flush(): void;
-}
-
-/**
- * The key-value port with calm writes: a value set waits until a second has passed since the first
- * change of its burst, and only the last one of the burst is written; a value equal to the one on
- * disk is not written again. Reads see what waits; a removal is done at once and drops what waits.
- */
-export function calmKeyValueStorage(
-  kv: KeyValueStorage,
-  intervalMs: number = SAVE_INTERVAL_MS,
-): CalmKeyValueStorage {
-  const waiting = new Map<string, string>();
-  const written = new Map<string, string>();
-  let timer: ReturnType<typeof setTimeout> | null = null;
-
-  function flush() {
-    if (timer !== null) clearTimeout(timer);
-    timer = null;
-    for (const [key, value] of waiting) {
-      waiting.delete(key);
-      if (written.get(key) === value) continue;
-      try {
-        kv.set(key, value);
-        written.set(key, value);
-      } catch (e) {
-        // A full disk or storage quota: the next change tries again.
-        console.warn('Could not save the app state', (e as Error)?.message);
-      }
-    }
-  }
-
-  return {
-    getString: (key) => waiting.get(key) ?? kv.getString(key),
-    set(key, value) {
-      waiting.set(key, value);
-      timer ??= setTimeout(flush, intervalMs);
-    },
-    remove(key) {
-      waiting.delete(key);
-      written.delete(key);
-      kv.remove(key);
-    },
-    flush,
-  };
-}
-
-/** redux-persist's storage over our synchronous key-value port. */
-export function createPersistStorage(kv: KeyValueStorage): Storage {
-  return {
-    getItem: async (key: string) => kv.getString(key) ?? null,
-    setItem: async (key: string, value: string) => kv.set(key, value),
-    removeItem: async (key: string) => kv.remove(key),
-  };
-}
 
 // The token lives in protected storage only; the saved copy never holds it.
 const withoutToken = createTransform<unknown, unknown>(
@@ -83,7 +16,7 @@ const withoutToken = createTransform<unknown, unknown>(
 );
 
 // A request's loading flag means nothing after a restart (the request is gone), and saving it would
-// cost two full writes per request for no change of the copy; restored slices start it at false.
+// cost two writes of its slice per request for no change of the copy; restored slices start it at false.
 const withoutLoadingFlags = createTransform<unknown, unknown>(
   (inbound) => {
     if (!isRecord(inbound) || !('loading' in inbound)) return inbound;
@@ -143,22 +76,28 @@ export function mergeSlices(inbound: unknown, original: unknown, reduced: unknow
   return out;
 }
 
-/** The saved copy in redux-persist's own encoding: each slice as JSON inside one JSON record. */
-function encodeCopy(state: Dict): string {
-  const entries = Object.entries(state).map(([key, value]) => [key, JSON.stringify(value)]);
-  return JSON.stringify(Object.fromEntries(entries));
+const transforms = [withoutToken, withoutLoadingFlags];
+
+/** The slices as the copy keeps them: what the transforms let through on the way in. */
+function savedForm(state: Dict): Dict {
+  const out: Dict = {};
+  for (const [key, value] of Object.entries(state)) {
+    out[key] = transforms.reduce((sub, transform) => transform.in(sub, key, state), value);
+  }
+  return out;
 }
 
 export function createPersistConfig(
-  kv: KeyValueStorage,
+  copy: SavedCopy,
   secure: SecureStorage,
   initialState: () => RootState,
 ): PersistConfig<RootState> {
-  const storage = createPersistStorage(kv);
   const base = {
     key: PERSIST_KEY,
-    storage,
-    transforms: [withoutToken, withoutLoadingFlags],
+    storage: copy.storage,
+    // The copy's storage serialises each slice itself, and only the slices that changed.
+    serialize: false,
+    transforms,
     stateReconciler: mergeSlices as PersistConfig<RootState>['stateReconciler'],
     // Tests and the browser read the copy at once; the native default waits 5 s for slow storage.
     timeout: 0,
@@ -173,8 +112,7 @@ export function createPersistConfig(
     const kept: Dict = {};
     for (const key of keptOnLogout) if (key in saved) kept[key] = saved[key];
     const persist = { version: -1, rehydrated: true };
-    const copy = mergeSlices(kept, undefined, initialState()) as Dict;
-    await storage.setItem(`persist:${PERSIST_KEY}`, encodeCopy({ ...copy, _persist: persist }));
+    copy.replace(savedForm(mergeSlices(kept, undefined, initialState()) as Dict));
     return { ...kept, _persist: persist } as PersistedState;
   }
 
@@ -185,7 +123,7 @@ export function createPersistConfig(
   async function readSavedState(): Promise<PersistedState | undefined> {
     let saved: unknown;
     try {
-      saved = await getStoredState(base as PersistConfig<unknown>);
+      saved = copy.read();
     } catch {
       console.warn('Saved state could not be read; starting signed out');
       saved = null;

@@ -1,7 +1,9 @@
 import { delay, put } from 'redux-saga/effects';
 
+import { createFakeAppState } from '../platform/appState/fake';
 import { createFakeKeyValueStorage } from '../platform/keyValueStorage/fake';
 import { createFakeSecureStorage } from '../platform/secureStorage/fake';
+import { oldCopy, savedSlices, savedText, slicedCopy } from '../test/savedCopy';
 import { everyRequest, latestRequest } from '../workers/requestHelpers';
 import { userSaga } from '../workers/auth/userSaga';
 import { logoutRequest, setIslogedIn } from '../workers/auth/actions';
@@ -11,15 +13,9 @@ import { createAppStore } from './createStore';
 import { TOKEN_KEY } from './persistence';
 import { initialRootState } from './rootReducer';
 
-const SAVED_KEY = 'persist:root';
-
-function savedCopy(slices: Record<string, unknown>) {
-  const entries = Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)]));
-  return JSON.stringify({ ...entries, _persist: JSON.stringify({ version: -1, rehydrated: true }) });
-}
-
 interface BootOptions {
-  saved?: string;
+  /** What the key-value storage holds at the start. */
+  saved?: Record<string, string>;
   token?: string;
   /** Protected storage refuses to be read (a failed keystore read on Android). */
   unreadableToken?: boolean;
@@ -28,10 +24,11 @@ interface BootOptions {
 }
 
 async function boot(opts: BootOptions = {}) {
-  const kv = createFakeKeyValueStorage(opts.saved !== undefined ? { [SAVED_KEY]: opts.saved } : {});
+  const kv = createFakeKeyValueStorage(opts.saved ?? {});
   const secure = createFakeSecureStorage(opts.token ? { [TOKEN_KEY]: opts.token } : {});
   if (opts.unreadableToken) secure.getItem = () => Promise.reject(new Error('keystore locked'));
-  const app = createAppStore({ kv, secure, log: opts.log ?? null, workers: opts.workers ?? [] });
+  const appState = createFakeAppState();
+  const app = createAppStore({ kv, secure, log: opts.log ?? null, workers: opts.workers ?? [], appState });
   await new Promise<void>((resolve) => {
     if (app.persistor.getState().bootstrapped) resolve();
     const off = app.persistor.subscribe(() => {
@@ -43,7 +40,7 @@ async function boot(opts: BootOptions = {}) {
   });
   // Let pending token writes and the first save settle.
   await new Promise((r) => setTimeout(r, 10));
-  return { ...app, kv, secure, user: () => app.store.getState().user as Record<string, unknown> };
+  return { ...app, kv, secure, appState, user: () => app.store.getState().user as Record<string, unknown> };
 }
 
 async function until(check: () => boolean, timeoutMs = 2000) {
@@ -58,6 +55,52 @@ const signedInUser = { user: { id: 7, name: 'Ama' }, isLoggedIn: true, isBA: tru
 const signedOutUser = { ...signedInUser, isLoggedIn: false };
 const picture = { backgroundImage: { data: 'pic' }, loading: false, error: null };
 const amasCampaign = { selectedCampaign: { id: 3, title: 'Spring' } };
+const whole = { user: signedInUser, globalState: amasCampaign, backgroundImageData: picture };
+
+interface Restored {
+  loggedIn: boolean;
+  /** The token in the slice, and the one left in protected storage. */
+  token: string | null;
+  kept: string | null;
+  campaignId: number;
+  picture: boolean;
+  /** Whether the copy on disk still names the previous user right after the start. */
+  copyNamesAma: boolean;
+}
+
+type App = Awaited<ReturnType<typeof boot>>;
+
+function restored(app: App): Restored {
+  const state = app.store.getState();
+  return {
+    loggedIn: app.user().isLoggedIn as boolean,
+    token: app.user().authToken as string | null,
+    kept: app.secure.entries.get(TOKEN_KEY) ?? null,
+    campaignId: (state.globalState.selectedCampaign as { id?: number } | null)?.id as number,
+    picture: JSON.stringify(state.backgroundImageData) === JSON.stringify(picture),
+    copyNamesAma: savedText(app.kv).includes('Ama'),
+  };
+}
+
+/** Every slice and field keeps the kind of its initial value. */
+function expectInitialKinds(app: App) {
+  const state = app.store.getState();
+  const initial = initialRootState();
+  for (const key of Object.keys(initial) as (keyof typeof initial)[]) {
+    expect(Array.isArray(state[key])).toBe(Array.isArray(initial[key]));
+    expect(typeof state[key]).toBe(typeof initial[key]);
+  }
+  expect(typeof state.globalState.selectedCampaign).toBe('object');
+}
+
+const layouts: [
+  string,
+  (slices: Record<string, unknown>) => Record<string, string>,
+  Record<string, string>,
+][] = [
+  ['one record, as earlier versions saved it', oldCopy, { 'persist:root': '{not json' }],
+  ['a key per slice', slicedCopy, { ...slicedCopy(whole), 'persist:root:slices': '{not json' }],
+];
 
 describe('restore', () => {
   it('starts every slice at its initial value on a first start', async () => {
@@ -65,17 +108,6 @@ describe('restore', () => {
     expect(app.store.getState()).toEqual({ ...initialRootState(), _persist: expect.anything() });
   });
 
-  interface Restored {
-    loggedIn: boolean;
-    /** The token in the slice, and the one left in protected storage. */
-    token: string | null;
-    kept: string | null;
-    campaignId: number;
-    picture: boolean;
-    /** Whether the copy on disk still names the previous user right after the start. */
-    copyNamesAma: boolean;
-  }
-  const whole = { user: signedInUser, globalState: amasCampaign, backgroundImageData: picture };
   const signedOut: Restored = {
     loggedIn: false,
     token: null,
@@ -84,79 +116,128 @@ describe('restore', () => {
     picture: true,
     copyNamesAma: false,
   };
-  const rows: [string, string, string | undefined, Restored, Partial<BootOptions>?][] = [
-    [
-      'signed in with its token',
-      savedCopy(whole),
-      'tok-1',
-      { loggedIn: true, token: 'tok-1', kept: 'tok-1', campaignId: 3, picture: true, copyNamesAma: true },
-    ],
-    ['signed in without a token: a logout', savedCopy(whole), undefined, signedOut],
+  const signedInAsAma: Restored = {
+    loggedIn: true,
+    token: 'tok-1',
+    kept: 'tok-1',
+    campaignId: 3,
+    picture: true,
+    copyNamesAma: true,
+  };
+  // The slices saved, or null for a copy that cannot be read.
+  const rows: [
+    string,
+    Record<string, unknown> | null,
+    string | undefined,
+    Restored,
+    Partial<BootOptions>?,
+  ][] = [
+    ['signed in with its token', whole, 'tok-1', signedInAsAma],
+    ['signed in without a token: a logout', whole, undefined, signedOut],
     [
       'signed in, protected storage unreadable: a logout',
-      savedCopy(whole),
+      whole,
       'tok-1',
       { ...signedOut, kept: null },
       { unreadableToken: true },
     ],
     [
       'no user entry beside a token',
-      savedCopy({ globalState: amasCampaign }),
+      { globalState: amasCampaign },
       'tok-1',
       { ...signedOut, picture: false },
     ],
-    ['signed out beside a token', savedCopy({ ...whole, user: signedOutUser }), 'tok-1', signedOut],
-    ['unreadable', '{not json', 'tok-1', { ...signedOut, picture: false }],
-    ['user saved as null', savedCopy({ ...whole, user: null }), 'tok-1', signedOut],
+    ['signed out beside a token', { ...whole, user: signedOutUser }, 'tok-1', signedOut],
+    ['unreadable', null, 'tok-1', { ...signedOut, picture: false }],
+    ['user saved as null', { ...whole, user: null }, 'tok-1', signedOut],
     [
       'globalState saved as a text',
-      savedCopy({ ...whole, globalState: 'x' }),
+      { ...whole, globalState: 'x' },
       'tok-1',
-      { loggedIn: true, token: 'tok-1', kept: 'tok-1', campaignId: 0, picture: true, copyNamesAma: true },
+      { ...signedInAsAma, campaignId: 0 },
     ],
     [
       'a list where a record belongs',
-      savedCopy({ ...whole, globalState: { selectedCampaign: [3] }, backgroundImageData: [picture] }),
+      { ...whole, globalState: { selectedCampaign: [3] }, backgroundImageData: [picture] },
       'tok-1',
-      { loggedIn: true, token: 'tok-1', kept: 'tok-1', campaignId: 0, picture: false, copyNamesAma: true },
+      { ...signedInAsAma, campaignId: 0, picture: false },
     ],
   ];
+  const cases = layouts.flatMap(([layout, encode, unreadable]) =>
+    rows.map(([name, slices, token, expected, options]) => ({
+      name,
+      layout,
+      saved: slices ? encode(slices) : unreadable,
+      token,
+      expected,
+      options,
+    })),
+  );
 
-  // Options as a rest parameter: jest would take a fifth named parameter for its done callback.
-  it.each(rows)('%s', async (_name, saved, token, expected, ...options) => {
+  it.each(cases)('$name ($layout)', async ({ saved, token, expected, options }) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const app = await boot({ saved, token, ...options[0] });
-    const state = app.store.getState();
-    const initial = initialRootState();
-    expect({
-      loggedIn: app.user().isLoggedIn,
-      token: app.user().authToken,
-      kept: app.secure.entries.get(TOKEN_KEY) ?? null,
-      campaignId: (state.globalState.selectedCampaign as { id?: number } | null)?.id,
-      picture: JSON.stringify(state.backgroundImageData) === JSON.stringify(picture),
-      copyNamesAma: (app.kv.getString(SAVED_KEY) ?? '').includes('Ama'),
-    }).toEqual(expected);
-    // Every slice and field keeps the kind of its initial value.
-    for (const key of Object.keys(initial) as (keyof typeof initial)[]) {
-      expect(Array.isArray(state[key])).toBe(Array.isArray(initial[key]));
-      expect(typeof state[key]).toBe(typeof initial[key]);
-    }
-    expect(typeof state.globalState.selectedCampaign).toBe('object');
+    const app = await boot({ saved, token, ...options });
+    expect(restored(app)).toEqual(expected);
+    expectInitialKinds(app);
     warn.mockRestore();
   });
 
-  it('rewrites the copy of a signed-in start without a token at once, keeping only the picture', async () => {
-    const app = await boot({ saved: savedCopy(whole) });
-    const copy = JSON.parse(app.kv.getString(SAVED_KEY) ?? '{}') as Record<string, string>;
-    const initial = initialRootState();
-    for (const key of Object.keys(initial) as (keyof typeof initial)[]) {
-      expect(JSON.parse(copy[key])).toEqual(key === 'backgroundImageData' ? picture : initial[key]);
-    }
+  it.each([
+    [
+      'an unreadable slice starts at its initial value, the rest restored',
+      { 'persist:root.globalState': '{"selectedCampaign":{"id":3' },
+      { ...signedInAsAma, campaignId: 0 },
+    ],
+    [
+      'a slice missing from its key starts at its initial value, the rest restored',
+      { 'persist:root.backgroundImageData': undefined },
+      { ...signedInAsAma, picture: false },
+    ],
+    ['an unreadable user slice: a logout', { 'persist:root.user': '{"isLoggedIn":tr' }, signedOut],
+    ['the user slice missing: a logout', { 'persist:root.user': undefined }, signedOut],
+  ])('a key per slice: %s', async (_name, changes, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const saved: Record<string, string | undefined> = { ...slicedCopy(whole), ...changes };
+    const kept = Object.entries(saved).filter((entry): entry is [string, string] => entry[1] !== undefined);
+    const app = await boot({ saved: Object.fromEntries(kept), token: 'tok-1' });
+    expect(restored(app)).toEqual(expected);
+    expectInitialKinds(app);
+    warn.mockRestore();
+  });
+
+  it.each(layouts)(
+    'rewrites the copy of a signed-in start without a token at once, keeping only the picture (%s)',
+    async (_layout, encode) => {
+      const app = await boot({ saved: encode(whole) });
+      const saved = savedSlices(app.kv);
+      const initial = initialRootState();
+      expect(saved.backgroundImageData).toBeDefined();
+      for (const [key, value] of Object.entries(saved)) {
+        const expected = key === 'backgroundImageData' ? picture : initial[key as keyof typeof initial];
+        expect(expected).toMatchObject(value);
+      }
+      expect(app.kv.entries.has('persist:root')).toBe(false);
+    },
+  );
+
+  it('moves a copy of the one-record layout to a key per slice, and restores it from there', async () => {
+    const app = await boot({ saved: oldCopy(whole), token: 'tok-1' });
+    expect(restored(app)).toEqual(signedInAsAma);
+    // Until the new layout is written, a kill restores from the old record again.
+    expect(app.kv.entries.has('persist:root')).toBe(true);
+
+    app.appState.emit('background');
+    expect(app.kv.entries.has('persist:root')).toBe(false);
+    expect(savedSlices(app.kv).user).toMatchObject({ isLoggedIn: true, user: { id: 7, name: 'Ama' } });
+
+    const next = await boot({ saved: Object.fromEntries(app.kv.entries), token: 'tok-1' });
+    expect(restored(next)).toEqual(signedInAsAma);
+    expect(next.store.getState().user).toEqual(app.store.getState().user);
   });
 
   it('gives a field that an older copy lacks its initial value', async () => {
     const { isFirstLogin: _dropped, ...olderUser } = signedInUser;
-    const app = await boot({ saved: savedCopy({ user: olderUser }), token: 'tok-1' });
+    const app = await boot({ saved: slicedCopy({ user: olderUser }), token: 'tok-1' });
     const initialUser = initialRootState().user as Record<string, unknown>;
     for (const key of Object.keys(initialUser)) expect(app.user()).toHaveProperty(key);
     expect(app.user().user).toEqual({ id: 7, name: 'Ama' });
@@ -168,10 +249,9 @@ describe('the token', () => {
     const log = jest.fn();
     const app = await boot({ log });
     app.store.dispatch(createAction(ActionTypes.LOGIN_TOKEN_SUCCESS, 'secret-token-123'));
-    await until(() => app.kv.getString(SAVED_KEY)?.includes('isLoggedIn\\":true') === true);
+    await until(() => savedSlices(app.kv).user?.isLoggedIn === true);
     expect(app.secure.entries.get(TOKEN_KEY)).toBe('secret-token-123');
-    expect(app.kv.getString(SAVED_KEY)).toContain('"isLoggedIn\\":true');
-    expect(app.kv.getString(SAVED_KEY)).not.toContain('secret-token-123');
+    expect(savedText(app.kv)).not.toContain('secret-token-123');
     expect(log).toHaveBeenCalled();
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token-123');
   });
@@ -213,7 +293,7 @@ describe('the token', () => {
 describe('logout', () => {
   it('forgets the token at once and, after 500 ms, every slice but the background picture', async () => {
     const app = await boot({
-      saved: savedCopy({ user: signedInUser }),
+      saved: slicedCopy({ user: signedInUser }),
       token: 'tok-1',
       workers: [userSaga] as never[],
     });
@@ -234,7 +314,7 @@ describe('logout', () => {
       if (key === 'backgroundImageData') expect(after[key]).toEqual(before[key]);
       else expect(after[key]).toEqual(initial[key]);
     }
-    expect(app.kv.getString(SAVED_KEY) ?? '').not.toContain('Ama');
+    expect(savedText(app.kv)).not.toContain('Ama');
   });
 });
 

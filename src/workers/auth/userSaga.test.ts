@@ -10,6 +10,7 @@ import { TOKEN_KEY } from '../../store/persistence';
 import { initialRootState } from '../../store/rootReducer';
 import { initialState as initialUserState, initialUserProfile } from '../../store/slices/user';
 import { faults, type Fault } from '../../test/faultMatrix';
+import { savedSlices, savedText } from '../../test/savedCopy';
 import { workerBackend } from '../../test/requestSession';
 import { startTestStore } from '../../test/storeHarness';
 import { updateTextInput } from '../core/globalStateActions';
@@ -40,7 +41,6 @@ jest.mock('../../utils/fileForm', () => jest.requireActual('../../test/byteFileF
 
 // Registers jest's before and after steps.
 const { backend, toasts, aimFault } = workerBackend();
-const SAVED_KEY = 'persist:root';
 
 beforeEach(() => {
   jest.mocked(navigate).mockClear();
@@ -60,7 +60,6 @@ async function until(check: () => boolean, what: string, timeoutMs = 2000) {
     await sleep(5);
   }
 }
-const savedCopy = (app: Harness) => app.kv.getString(SAVED_KEY) ?? '';
 
 /** The code check, then the request the one-time code or password screen would build. */
 async function tokenRequestFor(
@@ -234,8 +233,8 @@ describe('the token sign-in', () => {
       expect(toasts).toHaveBeenLastCalledWith('Login successful', 'success');
       // The token sits in protected storage only.
       expect(app.secure.entries.get(TOKEN_KEY)).toBe(token);
-      await until(() => savedCopy(app).includes('isLoggedIn\\":true'), 'the saved sign-in');
-      expect(savedCopy(app)).not.toContain(token);
+      await until(() => savedSlices(app.kv).user?.isLoggedIn === true, 'the saved sign-in');
+      expect(savedText(app.kv)).not.toContain(token);
     },
   );
 
@@ -365,7 +364,7 @@ describe('logout', () => {
     const app = await start();
     const { token, userId } = backend().control.issueToken('BA1001');
     app.signIn(token, { id: userId, name: 'Lena Ortiz', email: 'lena.ortiz@example.com' });
-    await until(() => savedCopy(app).includes('Lena Ortiz'), 'the saved sign-in');
+    await until(() => savedText(app.kv).includes('Lena Ortiz'), 'the saved sign-in');
     expect(app.secure.entries.get(TOKEN_KEY)).toBe(token);
     return { app, token };
   }
@@ -388,7 +387,7 @@ describe('logout', () => {
     expect(app.state().user).toEqual(initialUserState);
     expect(app.state().user.userProfile).toEqual(initialUserProfile);
     expect(app.secure.entries.has(TOKEN_KEY)).toBe(false);
-    expect(app.kv.getString(SAVED_KEY) ?? '').not.toContain('Lena Ortiz');
+    expect(savedText(app.kv)).not.toContain('Lena Ortiz');
   });
 
   it('lets nothing of the signed-out session land: no reply, no notice, no bearer after the press', async () => {
@@ -434,7 +433,7 @@ describe('logout', () => {
     expect(types(app).filter((t) => t === 'LOGOUT_SUCCESS')).toHaveLength(1);
     expect(purge).toHaveBeenCalledTimes(2);
     expect(app.state().user).toEqual(initialUserState);
-    expect(app.kv.getString(SAVED_KEY) ?? '').not.toContain('Lena Ortiz');
+    expect(savedText(app.kv)).not.toContain('Lena Ortiz');
   });
 });
 
