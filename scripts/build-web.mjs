@@ -3,12 +3,14 @@ import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
 import { DEMO, E2E } from './ports.mjs';
+import { WEB_EXPORT_ENV } from './webExport.mjs';
 
 const kind = process.argv[2] === 'e2e' ? 'e2e' : 'demo';
 const ports = kind === 'e2e' ? E2E : DEMO;
 const outDir = kind === 'e2e' ? E2E.dist : DEMO.dist;
 const env = {
   ...process.env,
+  ...WEB_EXPORT_ENV,
   EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${ports.backendPort}`,
   EXPO_PUBLIC_LOCATION_HUB_URL: `http://127.0.0.1:${ports.locationHubPort}/locationHub`,
   // Only the end-to-end build swaps in the scripted face detector; the browser has none of its own.
