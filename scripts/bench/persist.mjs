@@ -62,7 +62,8 @@ const sum = (writes) => writes.reduce((total, w) => total + w.bytes, 0);
 // The keys of one burst are written one after another; bursts come a second or more apart.
 const BURST_GAP_MS = 100;
 const bursts = (writes) => writes.filter((w, i) => i === 0 || w.at - writes[i - 1].at >= BURST_GAP_MS).length;
-const counted = (writes) => `${writes.length} writes in ${bursts(writes)} bursts`;
+const plural = (n, word) => `${n} ${word}${n === 1 ? '' : 's'}`;
+const counted = (writes) => `${plural(writes.length, 'write')} in ${plural(bursts(writes), 'burst')}`;
 const size = (bytes) => (bytes < 100 * 1024 ? kb(bytes) : mb(bytes));
 
 async function answerSome(page) {
