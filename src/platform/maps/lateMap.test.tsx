@@ -39,8 +39,6 @@ describe('the browser map, fetched with the first map shown', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Both' }));
 
     await waitFor(() => expect(screen.getByLabelText('Outlet')).toBeTruthy());
-    expect(fakeMaps.current().moves).toEqual([
-      { kind: 'fitToCoordinates', points, insets, animated: false },
-    ]);
+    expect(fakeMaps.current().moves).toEqual([{ kind: 'fitToCoordinates', points, insets, animated: false }]);
   });
 });
