@@ -1,4 +1,4 @@
-import type { SurveyAnswerRow, SurveySubmission } from '../../store/slices/types';
+import type { QuestionAnswerItem, SurveyAnswerRow, SurveySubmission } from '../../store/slices/types';
 import { isRecord, type Dict } from '../../utils/record';
 import type { Question } from './types';
 
@@ -10,8 +10,7 @@ import type { Question } from './types';
 export type FormattedRecord = { answerText?: unknown; optionId?: unknown; [field: string]: unknown };
 export type FormattedAnswer = FormattedRecord | FormattedRecord[];
 
-/** `questionId` first, then the fields of one formatted record. */
-export type QuestionAnswerItem = { questionId: number; [field: string]: unknown };
+export type { QuestionAnswerItem };
 
 export interface SurveyInput {
   campaignId: number;

@@ -35,8 +35,11 @@ export type State = {
   mockTestGetResponse: ApiEnvelope<MockTestStatus> | MockTestStatus | null;
   surveyImageTemp: UploadedFile;
   connectHubImage: UploadedFile;
-  /** The whole reply of the last consumer submit; null after a failed one. */
-  consumerFormSubmitResponse: ApiEnvelope | ConsumerAcquisition | null;
+  /**
+   * The whole reply of the last consumer submit (an empty consumer record before any); null after a
+   * failed one.
+   */
+  consumerFormSubmitResponse: ApiEnvelope | Partial<ConsumerAcquisition> | null;
   selectedMonitoringCampaign: MonitoringCampaign | null;
   preferredBrandData: PreferredBrand[] | null;
   /** The smoking frequencies as the server lists them (texts, or {id, name} records). */

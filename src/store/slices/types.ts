@@ -150,7 +150,10 @@ export interface ProfileForm {
   [extra: string]: string;
 }
 
-/** The consumer record posted after an acquisition; its fields belong to the outlet visit. */
+/** `questionId` first, then the fields of one formatted answer record. */
+export type QuestionAnswerItem = { questionId: number; [field: string]: unknown };
+
+/** The consumer record posted after an acquisition, its fields in the order the server lists them. */
 export interface ConsumerAcquisition {
   campaignId: number;
   outletId: number;
@@ -164,13 +167,17 @@ export interface ConsumerAcquisition {
   smokingFrequency: string;
   preferredBrand: string;
   address: string;
-  questionSetId: number;
-  answerData: unknown[];
+  questionSetId?: number;
+  answerData: QuestionAnswerItem[];
   vaoId: number;
   trialId: number;
   isVideoSeen: boolean;
   gameScore: number;
-  [extra: string]: unknown;
+  audioPath?: string;
+  audioUrl?: string;
+  sobAndFranchiseId: number;
+  brandId: number;
+  consumptionCompletionTime: string;
 }
 
 /** Payload of `UPDATE_TEXT_INPUT`: one field of the profile form. */
