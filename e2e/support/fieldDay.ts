@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { ControlClient, RecordedRequest } from './harness';
+import { checkScreen } from './screenChecks';
 
 export const PHONE = { width: 412, height: 860 };
 export const TABLET = { width: 1280, height: 800 };
@@ -112,8 +113,9 @@ export const isTicked = async (page: Page, name: string) =>
 
 const SHOTS = process.env.KAVELO_E2E_SHOTS ?? join(__dirname, '..', 'artifacts', 'shots');
 
-/** Saves a screenshot as `name` (".png" added when missing) under the shots folder. */
+/** Checks the screen in front (`checkScreen`), then saves a screenshot as `name` (".png" added when missing) under the shots folder. */
 export async function shot(page: Page, name: string, { fullPage = true } = {}) {
+  await checkScreen(page);
   mkdirSync(SHOTS, { recursive: true });
   const file = name.endsWith('.png') ? name : `${name}.png`;
   await page.screenshot({ path: join(SHOTS, file), fullPage });
