@@ -218,6 +218,26 @@ export async function openPage(browser, { viewport, seed, firstScreen, initScrip
   };
 }
 
+/**
+ * Puts a seed ({copy, token}) in the storage of `url`'s origin from a blank page of that origin, so a
+ * timed load that follows finds it there and the writing of it falls outside the timed window.
+ */
+export async function seedBeforeLoad(page, url, seed) {
+  const blank = new URL('/__bench_seed', url).href;
+  await page.route(blank, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  await page.goto(blank);
+  await page.evaluate(
+    ([copy, token]) => {
+      for (const [key, value] of Object.entries(copy)) window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem('kavelo.authToken', token);
+    },
+    [seed.copy, seed.token],
+  );
+  await page.unroute(blank);
+}
+
 // Runs in the page: the time the text first appears, taken after the frame that shows it.
 function noteFirstScreen(text) {
   const observer = new MutationObserver(() => {

@@ -15,6 +15,7 @@ import {
   openPage,
   option,
   savedCopy,
+  seedBeforeLoad,
   signIn,
   timeFirstScreen,
   times,
@@ -36,9 +37,11 @@ await withServers(async ({ backendUrl, kaveloUrl, floorUrl, browser }) => {
 
   async function firstScreen(app, cpu, seed) {
     const text = app.text ?? (seed ? FIRST_SCREEN.signedIn : FIRST_SCREEN.signedOut);
-    // The floor gets the same storage, which it never reads, so both pages start alike.
-    const view = await openPage(browser, { seed, firstScreen: text });
+    const view = await openPage(browser, { firstScreen: text });
     try {
+      // The copy is written before the timed load; the floor gets the same storage, which it never
+      // reads, so both pages start alike.
+      if (seed) await seedBeforeLoad(view.page, app.url, seed);
       await view.cpu(cpu);
       return await timeFirstScreen(view.page, app.url);
     } finally {
