@@ -57,8 +57,8 @@ export function buildKavelo() {
 export function expoExport({ project = ROOT, platform, outDir, env = {}, extra = [] }) {
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...extra], {
     cwd: project,
-    // Web exports are made as the app's own build makes them, the floor's too.
-    env: { ...process.env, ...(platform === 'web' ? WEB_EXPORT_ENV : {}), ...env },
+    // Exports are made as the app's own builds make them (tree-shaken), the floor's too.
+    env: { ...process.env, ...WEB_EXPORT_ENV, ...env },
     what: `${platform} export of ${project === ROOT ? 'the app' : 'the floor'}`,
   });
 }
