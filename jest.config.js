@@ -17,7 +17,6 @@ const allow = [
   '@redux-saga',
   'redux-persist',
   'nitro-core',
-  'twrnc',
   'apisauce',
   '@microsoft',
 ];

@@ -24,7 +24,9 @@ npx jest --ci
 
 stage 'Android bundle export'
 rm -rf dist-android
-npx expo export --platform android --output-dir dist-android >"$LOGS/export-android.log" 2>&1 || {
+# Tree-shaken as the web export is (scripts/webExport.mjs): the Hermes bundle drops what nothing imports.
+EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
+  npx expo export --platform android --output-dir dist-android >"$LOGS/export-android.log" 2>&1 || {
   tail -40 "$LOGS/export-android.log"
   exit 1
 }

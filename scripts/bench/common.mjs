@@ -57,8 +57,8 @@ export function buildKavelo() {
 export function expoExport({ project = ROOT, platform, outDir, env = {}, extra = [] }) {
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...extra], {
     cwd: project,
-    // Web exports are made as the app's own build makes them, the floor's too.
-    env: { ...process.env, ...(platform === 'web' ? WEB_EXPORT_ENV : {}), ...env },
+    // Exports are made as the app's own builds make them (tree-shaken), the floor's too.
+    env: { ...process.env, ...WEB_EXPORT_ENV, ...env },
     what: `${platform} export of ${project === ROOT ? 'the app' : 'the floor'}`,
   });
 }
@@ -216,6 +216,26 @@ export async function openPage(browser, { viewport, seed, firstScreen, initScrip
     cpu: (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }),
     close: () => context.close(),
   };
+}
+
+/**
+ * Puts a seed ({copy, token}) in the storage of `url`'s origin from a blank page of that origin, so a
+ * timed load that follows finds it there and the writing of it falls outside the timed window.
+ */
+export async function seedBeforeLoad(page, url, seed) {
+  const blank = new URL('/__bench_seed', url).href;
+  await page.route(blank, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  await page.goto(blank);
+  await page.evaluate(
+    ([copy, token]) => {
+      for (const [key, value] of Object.entries(copy)) window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem('kavelo.authToken', token);
+    },
+    [seed.copy, seed.token],
+  );
+  await page.unroute(blank);
 }
 
 // Runs in the page: the time the text first appears, taken after the frame that shows it.

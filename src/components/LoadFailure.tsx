@@ -13,13 +13,14 @@ export function LoadFailure({ what, error, onRetry }: { what: string; error: str
         title="Try again"
         onPress={onRetry}
         viewStyle={styles.button}
-        textClass="text-black"
+        textStyle={styles.blackTitle}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  blackTitle: { color: colors.black },
   root: {
     alignItems: 'center',
     marginTop: 40,

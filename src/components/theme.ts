@@ -1,7 +1,6 @@
 // Every colour of the app. Most screens lie on the blurred server picture (the "glass"): white text
 // and lines on it, black veils under panels and fields. This module imports nothing, so that code
-// run outside the app (the signature page in the browser tests) can use it too; the class names
-// read it through `tw`.
+// run outside the app (the signature page in the browser tests) can use it too.
 export const colors = {
   white: '#FFFFFF',
   black: '#000000',

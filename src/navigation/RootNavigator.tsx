@@ -4,7 +4,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../store/rootReducer';
 import { getUserInfoRequest } from '../workers/auth/actions';
-import { AuthNavigator } from './AuthNavigator';
 import { drawerRoutes } from './drawerRoutes';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
@@ -12,7 +11,9 @@ import { CODE_SCANNER_ROUTE } from '../components/questions/scannerRoute';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The signed-out area comes with the app; the signed-in one, the wizard and the scanner when first opened.
+// Each area is fetched when first shown, so a signed-in start never loads the sign-in screens and a
+// signed-out one never loads the drawer; the wizard and the scanner likewise.
+const auth = lazyScreen(() => import('./AuthNavigator'), 'AuthNavigator');
 const drawer = lazyScreen(() => import('./DrawerNavigator'), 'DrawerNavigator');
 const profileCreation = lazyScreen(
   () => import('../screens/profile/ProfileCreationScreen'),
@@ -47,7 +48,7 @@ export function RootNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {!isLoggedIn ? (
-        <Stack.Screen name="Auth" component={AuthNavigator} />
+        <Stack.Screen name="Auth" getComponent={auth} />
       ) : (
         <>
           <Stack.Screen name="Main" getComponent={isFirstLogin ? profileCreation : drawer} />

@@ -1,5 +1,5 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistReducer, persistStore, REHYDRATE } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import type { AppStatePort } from '../platform/appState/types';
@@ -10,8 +10,9 @@ import type { SessionContext } from '../workers/auth/userSaga';
 import type { AppAction } from './action';
 import { createDevChecks } from './devChecks';
 import { createActionLogger, type LogLine } from './logger';
-import { createPersistConfig, TOKEN_KEY } from './persistence';
-import { initialRootState, rootReducer, type RootState } from './rootReducer';
+import { createPersistConfig, mergeSlices, restoredLater, TOKEN_KEY } from './persistence';
+import { initialRootState, rootReducer, type RootState, type SliceKey } from './rootReducer';
+import type { Dict } from '../utils/record';
 import { rootSaga } from './rootSaga';
 import { createSavedCopy } from './savedCopy';
 
@@ -26,6 +27,11 @@ export interface StoreDeps {
   onAction?: (action: AppAction) => void;
   /** The saved copy is written at once when the app leaves the foreground. */
   appState?: AppStatePort;
+  /**
+   * Runs the restore of the slices the first screen does not read, once the start has drawn; without
+   * it every slice is restored before the first frame.
+   */
+  restoreLater?: (restore: () => void) => void;
 }
 
 function readToken(state: RootState): string | null {
@@ -33,14 +39,54 @@ function readToken(state: RootState): string | null {
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
-export function createAppStore({ kv, secure, log, workers, onAction, appState }: StoreDeps) {
+const RESTORED_LATER = '@@kavelo/RESTORED_LATER';
+
+type Reducer = (state: RootState | undefined, action: AppAction) => RootState;
+
+/** Lays the slices restored after the first frame over the state. */
+function withSlicesRestoredLater(reducer: Reducer): Reducer {
+  return (state, action) =>
+    action.type === RESTORED_LATER && state
+      ? (mergeSlices(action.payload, undefined, state) as RootState)
+      : reducer(state, action);
+}
+
+/**
+ * Hands on only the late slices that are still the value the restore left: a slice that changed since
+ * (a reply, a logout) is newer than the copy. Outside redux-persist's reducer, which alone sees the
+ * state it restored; the merge itself runs inside it, so the saved copy stages the result.
+ */
+function keepingNewerSlices(persisted: Reducer): Reducer {
+  let atRestore: RootState | undefined;
+  return (state, action) => {
+    if (action.type === RESTORED_LATER) {
+      const saved = (action.payload ?? {}) as Dict;
+      const untouched: Dict = {};
+      for (const slice of Object.keys(saved) as SliceKey[]) {
+        if (atRestore && state && slice in state && state[slice] === atRestore[slice])
+          untouched[slice] = saved[slice];
+      }
+      atRestore = undefined;
+      return persisted(state, { type: RESTORED_LATER, payload: untouched });
+    }
+    const next = persisted(state, action);
+    if (action.type === REHYDRATE) atRestore = next;
+    return next;
+  };
+}
+
+export function createAppStore({ kv, secure, log, workers, onAction, appState, restoreLater }: StoreDeps) {
   // At most one write burst per second, of the slices that changed; at once when it matters.
   const saving = createSavedCopy(kv);
-  const persisted = persistReducer(createPersistConfig(saving, secure, initialRootState), rootReducer);
+  const holdBack = restoreLater ? restoredLater : undefined;
+  const persisted = persistReducer(
+    createPersistConfig(saving, secure, initialRootState, holdBack),
+    withSlicesRestoredLater(rootReducer),
+  );
   const sagaMiddleware = createSagaMiddleware();
 
   const store = configureStore({
-    reducer: persisted as unknown as (state: RootState | undefined, action: AppAction) => RootState,
+    reducer: keepingNewerSlices(persisted as unknown as Reducer),
     devTools: false,
     middleware: (getDefault) => {
       const extras: Middleware[] = [sagaMiddleware];
@@ -72,7 +118,9 @@ export function createAppStore({ kv, secure, log, workers, onAction, appState }:
 
   setAuthTokenSource(() => readToken(store.getState()));
 
-  const persistor = persistStore(store);
+  const persistor = persistStore(store, null, () => {
+    restoreLater?.(() => store.dispatch({ type: RESTORED_LATER, payload: saving.readLater() }));
+  });
 
   /**
    * Stages every change so far and writes the copy now: a kill right after loses nothing. Both steps

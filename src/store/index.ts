@@ -1,6 +1,7 @@
 import { appState } from '../platform/appState';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
+import { afterFirstFrame } from '../utils/afterFirstFrame';
 import { createAppStore } from './createStore';
 
 const logInDevelopment = __DEV__ && process.env.NODE_ENV !== 'test' ? console.log : null;
@@ -10,6 +11,7 @@ export const { store, persistor, purgeSavedState } = createAppStore({
   secure: secureStorage,
   log: logInDevelopment,
   appState,
+  restoreLater: afterFirstFrame,
 });
 
 export type { RootState } from './rootReducer';

@@ -2,7 +2,7 @@ import { createTransform, type PersistConfig, type PersistedState } from 'redux-
 
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { isRecord, type Dict } from '../utils/record';
-import { keptOnLogout, type RootState } from './rootReducer';
+import { initialRootState, keptOnLogout, type RootState, type SliceKey } from './rootReducer';
 import type { SavedCopy } from './savedCopy';
 
 export const PERSIST_KEY = 'root';
@@ -87,10 +87,31 @@ function savedForm(state: Dict): Dict {
   return out;
 }
 
+/**
+ * The slices that the frame and the first screen of a start read (the sign-in decision, the held
+ * campaign, the header, the dashboard, the device picture): a start that holds the others back
+ * restores only these before its first frame.
+ */
+export const restoredFirst: readonly SliceKey[] = [
+  'user',
+  'globalState',
+  'campaigns',
+  'profilePhoto',
+  'audioUpload',
+  'dashBoardData',
+  ...keptOnLogout,
+];
+
+/** The saved slices that a start may restore after its first frame. */
+export const restoredLater: ReadonlySet<string> = new Set(
+  Object.keys(initialRootState()).filter((slice) => !restoredFirst.includes(slice as SliceKey)),
+);
+
 export function createPersistConfig(
   copy: SavedCopy,
   secure: SecureStorage,
   initialState: () => RootState,
+  holdBack: ReadonlySet<string> = new Set(),
 ): PersistConfig<RootState> {
   const base = {
     key: PERSIST_KEY,
@@ -123,7 +144,7 @@ export function createPersistConfig(
   async function readSavedState(): Promise<PersistedState | undefined> {
     let saved: unknown;
     try {
-      saved = copy.read();
+      saved = copy.read(holdBack);
     } catch {
       console.warn('Saved state could not be read; starting signed out');
       saved = null;

@@ -22,7 +22,12 @@ export interface SavedCopy {
    * The saved slices, in either layout; undefined when nothing is saved. A slice that cannot be read
    * is left out; a copy that cannot be read at all (its index or the old record) throws.
    */
-  read(): Dict | undefined;
+  read(later?: ReadonlySet<string>): Dict | undefined;
+  /**
+   * Parses the slices that `read` held back (those named in `later`) and hands them over once; until
+   * then they stay on disk as they are, whatever is staged for them.
+   */
+  readLater(): Dict;
   /** Makes `slices` the whole copy, written now. */
   replace(slices: Dict): void;
   /** Writes what waits now (the app leaves the screen, a sign-in, a logout). */
@@ -44,6 +49,8 @@ export function createSavedCopy(kv: KeyValueStorage, intervalMs: number = SAVE_I
   // The slices the index on disk names.
   let indexed: string[] = [];
   let oldCopyLeft = false;
+  // Slices held back by `read`, as the texts on disk: not yet in the state, so never written over.
+  const heldBack = new Map<string, string>();
   let staged: Dict | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
 
@@ -65,6 +72,7 @@ export function createSavedCopy(kv: KeyValueStorage, intervalMs: number = SAVE_I
       onDisk.delete(slice);
     }
     for (const slice of slices) {
+      if (heldBack.has(slice)) continue;
       const value = current[slice];
       const known = onDisk.get(slice);
       if (known?.staged === value) continue;
@@ -96,7 +104,7 @@ export function createSavedCopy(kv: KeyValueStorage, intervalMs: number = SAVE_I
     }
   }
 
-  function readSlices(indexText: string): Dict {
+  function readSlices(indexText: string, later: ReadonlySet<string>): Dict {
     const index: unknown = JSON.parse(indexText);
     const names = isRecord(index) && Array.isArray(index.slices) ? index.slices : null;
     if (!names || !names.every((name): name is string => typeof name === 'string')) {
@@ -108,6 +116,10 @@ export function createSavedCopy(kv: KeyValueStorage, intervalMs: number = SAVE_I
       const text = kv.getString(sliceKey(name));
       if (text === undefined) continue;
       onDisk.set(name, { staged: FROM_DISK, text });
+      if (later.has(name)) {
+        heldBack.set(name, text);
+        continue;
+      }
       try {
         out[name] = JSON.parse(text);
       } catch {
@@ -125,18 +137,33 @@ export function createSavedCopy(kv: KeyValueStorage, intervalMs: number = SAVE_I
     return out;
   }
 
-  function read(): Dict | undefined {
+  function read(later: ReadonlySet<string> = new Set()): Dict | undefined {
     onDisk.clear();
+    heldBack.clear();
     indexed = [];
     const oldText = kv.getString(OLD_COPY_KEY);
     oldCopyLeft = oldText !== undefined;
     const indexText = kv.getString(COPY_INDEX_KEY);
-    if (indexText !== undefined) return readSlices(indexText);
+    if (indexText !== undefined) return readSlices(indexText, later);
     return oldText ? readOldCopy(oldText) : undefined;
+  }
+
+  function readLater(): Dict {
+    const out: Dict = {};
+    for (const [name, text] of heldBack) {
+      try {
+        out[name] = JSON.parse(text);
+      } catch {
+        console.warn(`The saved ${name} could not be read; it starts afresh`);
+      }
+    }
+    heldBack.clear();
+    return out;
   }
 
   function removeAll() {
     stopTimer();
+    heldBack.clear();
     const slices = new Set([...indexed, ...onDisk.keys(), ...Object.keys(staged ?? {})]);
     staged = null;
     for (const slice of slices) kv.remove(sliceKey(slice));
@@ -162,7 +189,9 @@ export function createSavedCopy(kv: KeyValueStorage, intervalMs: number = SAVE_I
   return {
     storage,
     read,
+    readLater,
     replace(slices) {
+      heldBack.clear();
       staged = { ...slices };
       flush();
     },

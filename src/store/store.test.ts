@@ -21,6 +21,7 @@ interface BootOptions {
   unreadableToken?: boolean;
   log?: jest.Mock;
   workers?: never[];
+  restoreLater?: (restore: () => void) => void;
 }
 
 async function boot(opts: BootOptions = {}) {
@@ -28,7 +29,14 @@ async function boot(opts: BootOptions = {}) {
   const secure = createFakeSecureStorage(opts.token ? { [TOKEN_KEY]: opts.token } : {});
   if (opts.unreadableToken) secure.getItem = () => Promise.reject(new Error('keystore locked'));
   const appState = createFakeAppState();
-  const app = createAppStore({ kv, secure, log: opts.log ?? null, workers: opts.workers ?? [], appState });
+  const app = createAppStore({
+    kv,
+    secure,
+    log: opts.log ?? null,
+    workers: opts.workers ?? [],
+    appState,
+    restoreLater: opts.restoreLater,
+  });
   await new Promise<void>((resolve) => {
     if (app.persistor.getState().bootstrapped) resolve();
     const off = app.persistor.subscribe(() => {
@@ -102,28 +110,28 @@ const layouts: [
   ['a key per slice', slicedCopy, { ...slicedCopy(whole), 'persist:root:slices': '{not json' }],
 ];
 
+const signedOut: Restored = {
+  loggedIn: false,
+  token: null,
+  kept: null,
+  campaignId: 0,
+  picture: true,
+  copyNamesAma: false,
+};
+const signedInAsAma: Restored = {
+  loggedIn: true,
+  token: 'tok-1',
+  kept: 'tok-1',
+  campaignId: 3,
+  picture: true,
+  copyNamesAma: true,
+};
 describe('restore', () => {
   it('starts every slice at its initial value on a first start', async () => {
     const app = await boot();
     expect(app.store.getState()).toEqual({ ...initialRootState(), _persist: expect.anything() });
   });
 
-  const signedOut: Restored = {
-    loggedIn: false,
-    token: null,
-    kept: null,
-    campaignId: 0,
-    picture: true,
-    copyNamesAma: false,
-  };
-  const signedInAsAma: Restored = {
-    loggedIn: true,
-    token: 'tok-1',
-    kept: 'tok-1',
-    campaignId: 3,
-    picture: true,
-    copyNamesAma: true,
-  };
   // The slices saved, or null for a copy that cannot be read.
   const rows: [
     string,
@@ -241,6 +249,54 @@ describe('restore', () => {
     const initialUser = initialRootState().user as Record<string, unknown>;
     for (const key of Object.keys(initialUser)) expect(app.user()).toHaveProperty(key);
     expect(app.user().user).toEqual({ id: 7, name: 'Ama' });
+  });
+});
+
+describe('slices the first screen does not read', () => {
+  const rinasPage = { data: { datalist: [{ id: 1, name: 'Rina' }], totalCount: 1 } };
+  const heavy = { ...whole, consumerDataList: { consumerList: rinasPage, error: null } };
+  const consumerList = (app: App) => app.store.getState().consumerDataList.consumerList;
+
+  async function bootHeld(saved: Record<string, string>, token?: string) {
+    let restore: (() => void) | null = null;
+    const app = await boot({ saved, token, restoreLater: (run) => (restore = run) });
+    return { ...app, restoreNow: () => restore?.() };
+  }
+
+  it('come after the first frame, the ones it reads at once', async () => {
+    const app = await bootHeld(slicedCopy(heavy), 'tok-1');
+    expect(restored(app)).toEqual(signedInAsAma);
+    expect(consumerList(app)).toEqual(initialRootState().consumerDataList.consumerList);
+
+    app.restoreNow();
+    expect(consumerList(app)).toEqual(rinasPage);
+  });
+
+  it('stay on disk as saved when the copy is written before they are restored', async () => {
+    const app = await bootHeld(slicedCopy(heavy), 'tok-1');
+    app.store.dispatch(createAction(ActionTypes.SET_CAMPAIGN_SELECTION, { id: 4, title: 'Autumn' }));
+    app.appState.emit('background');
+    expect(savedSlices(app.kv).consumerDataList.consumerList).toEqual(rinasPage);
+    expect(savedSlices(app.kv).globalState.selectedCampaign).toEqual({ id: 4, title: 'Autumn' });
+
+    app.restoreNow();
+    app.appState.emit('background');
+    expect(savedSlices(app.kv).consumerDataList.consumerList).toEqual(rinasPage);
+  });
+
+  it('never replace a reply that came before them', async () => {
+    const app = await bootHeld(slicedCopy(heavy), 'tok-1');
+    const fresh = { data: { datalist: [{ id: 2, name: 'Tomal' }], totalCount: 1 } };
+    app.store.dispatch(createAction(ActionTypes.GET_CONSUMER_LIST_SUCCESS, fresh));
+    app.restoreNow();
+    expect(consumerList(app)).toEqual(fresh);
+  });
+
+  it('bring nothing of the previous user back on a start without a token', async () => {
+    const app = await bootHeld(slicedCopy(heavy));
+    app.restoreNow();
+    expect(restored(app)).toEqual(signedOut);
+    expect(consumerList(app)).toEqual(initialRootState().consumerDataList.consumerList);
   });
 });
 

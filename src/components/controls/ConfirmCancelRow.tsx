@@ -20,20 +20,21 @@ export function ConfirmCancelRow({
         onPress={onConfirm}
         disabled={disabled}
         viewStyle={[styles.button, styles.green]}
-        textClass="text-white"
+        textStyle={styles.whiteTitle}
       />
       <CustomExpandedButton
         title="Cancel"
         onPress={onCancel}
         disabled={disabled}
         viewStyle={[styles.button, styles.red]}
-        textClass="text-white"
+        textStyle={styles.whiteTitle}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  whiteTitle: { color: colors.white },
   choice: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 12 },
   button: { width: 120, height: 40, minHeight: 40, paddingVertical: 0 },
   green: { backgroundColor: colors.success },

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme';
-import { tw } from '../tw';
 import { DropdownModal, type DropdownItem } from './DropdownModal';
 import { ChevronDownIcon } from './icons';
 
@@ -15,7 +14,6 @@ export interface CustomDropdownProps<T extends DropdownItem> {
   /** Called with the chosen item, whole. */
   onSelect?: (item: T) => void;
   editable?: boolean;
-  viewClass?: string;
   viewStyle?: StyleProp<ViewStyle>;
   /** The name a screen reader announces; the label, else the placeholder, when absent. */
   accessibilityLabel?: string;
@@ -30,7 +28,6 @@ export function CustomDropdown<T extends DropdownItem>({
   options,
   onSelect,
   editable = true,
-  viewClass,
   viewStyle,
   accessibilityLabel,
   testID,
@@ -50,12 +47,7 @@ export function CustomDropdown<T extends DropdownItem>({
         accessibilityState={{ disabled: !editable, expanded: open }}
         disabled={!editable}
         onPress={() => setOpen(true)}
-        style={[
-          styles.field,
-          editable ? styles.editable : styles.readOnly,
-          viewClass ? tw.style(viewClass) : null,
-          viewStyle,
-        ]}
+        style={[styles.field, editable ? styles.editable : styles.readOnly, viewStyle]}
       >
         <Text numberOfLines={1} style={[styles.text, value ? null : styles.placeholder]}>
           {shown}

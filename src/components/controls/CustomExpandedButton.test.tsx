@@ -12,6 +12,8 @@ import { colors } from '../theme';
 import { CustomExpandedButton } from './CustomExpandedButton';
 import { CustomRoundedButton } from './CustomRoundedButton';
 
+const blue = { backgroundColor: '#1D4ED8' };
+
 const flat = (style: StyleProp<ViewStyle & TextStyle>) => StyleSheet.flatten(style) ?? {};
 
 describe('CustomExpandedButton', () => {
@@ -23,7 +25,7 @@ describe('CustomExpandedButton', () => {
         onPress={onPress}
         leftIcon={<Text>L</Text>}
         rightIcon={<Text>R</Text>}
-        viewClass="bg-blue-700"
+        viewStyle={blue}
       />,
     );
     expect(screen.getByText('L')).toBeTruthy();
@@ -34,34 +36,31 @@ describe('CustomExpandedButton', () => {
 
   // The busy state: a spinner in place of the content, no presses, and the button's own colour.
   it.each([
-    ['text-white font-bold', colors.white],
-    ['text-black', colors.black],
-    ['', colors.black],
-  ])('while busy with textClass "%s", shows a %s spinner and ignores presses', (textClass, color) => {
-    const onPress = jest.fn();
-    render(
-      <CustomExpandedButton
-        title="Send"
-        busy
-        textClass={textClass}
-        viewClass="bg-blue-700"
-        onPress={onPress}
-      />,
-    );
-    const button = screen.getByRole('button', { name: 'Send' });
-    fireEvent.press(button);
+    ['white bold', { color: colors.white, fontWeight: 'bold' as const }, colors.white],
+    ['black', { color: colors.black }, colors.black],
+    ['no', undefined, colors.black],
+  ])(
+    'while busy with a %s title, shows a spinner of its colour and ignores presses',
+    (_name, textStyle, color) => {
+      const onPress = jest.fn();
+      render(
+        <CustomExpandedButton title="Send" busy textStyle={textStyle} viewStyle={blue} onPress={onPress} />,
+      );
+      const button = screen.getByRole('button', { name: 'Send' });
+      fireEvent.press(button);
 
-    expect(onPress).not.toHaveBeenCalled();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(color);
-    expect(screen.queryByText('Send')).toBeNull();
-    expect(button).toBeBusy();
-    expect(button).toBeDisabled();
-    expect(flat(button.props.style).backgroundColor).not.toBe(colors.grey);
-  });
+      expect(onPress).not.toHaveBeenCalled();
+      expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(color);
+      expect(screen.queryByText('Send')).toBeNull();
+      expect(button).toBeBusy();
+      expect(button).toBeDisabled();
+      expect(flat(button.props.style).backgroundColor).not.toBe(colors.grey);
+    },
+  );
 
   it('when disabled, turns grey over its own colour and ignores presses', () => {
     const onPress = jest.fn();
-    render(<CustomExpandedButton title="Go" disabled viewClass="bg-blue-700" onPress={onPress} />);
+    render(<CustomExpandedButton title="Go" disabled viewStyle={blue} onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Go' });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
@@ -78,7 +77,7 @@ describe('CustomRoundedButton', () => {
         icon={<Text>icon</Text>}
         accessibilityLabel="Back"
         onPress={onPress}
-        viewClass="w-10"
+        viewStyle={{ width: 40 }}
       />,
     );
     const enabledStyle = flat(screen.getByRole('button', { name: 'Back' }).props.style);
@@ -90,7 +89,7 @@ describe('CustomRoundedButton', () => {
         icon={<Text>icon</Text>}
         accessibilityLabel="Back"
         onPress={onPress}
-        viewClass="w-10"
+        viewStyle={{ width: 40 }}
         disabled
       />,
     );
@@ -101,7 +100,7 @@ describe('CustomRoundedButton', () => {
 
   it("while busy shows a spinner in its title's colour, ignores presses and is announced busy", () => {
     const onPress = jest.fn();
-    const props = { title: 'Retry', textClass: 'text-black', onPress };
+    const props = { title: 'Retry', textStyle: { color: colors.black }, onPress };
     const { rerender } = render(<CustomRoundedButton {...props} />);
     const titleColour = flat(screen.getByText('Retry').props.style).color;
 

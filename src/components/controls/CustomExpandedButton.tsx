@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme';
-import { tw } from '../tw';
 
 export interface CustomExpandedButtonProps {
   title?: string;
@@ -21,10 +20,8 @@ export interface CustomExpandedButtonProps {
   disabled?: boolean;
   /** While its request is in flight: a spinner in place of the content, no presses, the button's own colours. */
   busy?: boolean;
-  viewClass?: string;
   viewStyle?: StyleProp<ViewStyle>;
-  /** Class names of the title; "text-white" also makes the spinner white. */
-  textClass?: string;
+  /** The title's look; the spinner takes the title's colour. */
   textStyle?: StyleProp<TextStyle>;
   /** The name a screen reader announces; the title when absent. */
   accessibilityLabel?: string;
@@ -39,14 +36,12 @@ export function CustomExpandedButton({
   rightIcon,
   disabled = false,
   busy = false,
-  viewClass,
   viewStyle,
-  textClass = '',
   textStyle,
   accessibilityLabel,
   testID,
 }: CustomExpandedButtonProps) {
-  const spinnerColor = textClass.includes('text-white') ? colors.white : colors.black;
+  const titleStyle: TextStyle = StyleSheet.flatten([styles.title, textStyle]);
   return (
     <Pressable
       testID={testID}
@@ -57,7 +52,6 @@ export function CustomExpandedButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        viewClass ? tw.style(viewClass) : null,
         viewStyle,
         // The grey look belongs to `disabled` alone: a busy button keeps its own colours.
         disabled ? styles.disabled : null,
@@ -65,11 +59,11 @@ export function CustomExpandedButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator testID="button-spinner" size="small" color={spinnerColor} />
+        <ActivityIndicator testID="button-spinner" size="small" color={titleStyle.color} />
       ) : (
         <>
           {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
-          <Text style={[styles.title, tw.style(textClass), textStyle]}>{title}</Text>
+          <Text style={titleStyle}>{title}</Text>
           {rightIcon ? <View style={styles.rightIcon}>{rightIcon}</View> : null}
         </>
       )}

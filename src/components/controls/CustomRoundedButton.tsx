@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme';
-import { tw } from '../tw';
 
 export interface CustomRoundedButtonProps {
   title?: string;
@@ -21,9 +20,8 @@ export interface CustomRoundedButtonProps {
   disabled?: boolean;
   /** While its request is in flight: a spinner in the title's colour in place of the content, no presses. */
   busy?: boolean;
-  viewClass?: string;
   viewStyle?: StyleProp<ViewStyle>;
-  textClass?: string;
+  textStyle?: StyleProp<TextStyle>;
   /** Needed for a button that shows an icon alone; the title when absent. */
   accessibilityLabel?: string;
   testID?: string;
@@ -36,16 +34,12 @@ export function CustomRoundedButton({
   onPress,
   disabled = false,
   busy = false,
-  viewClass,
   viewStyle,
-  textClass,
+  textStyle,
   accessibilityLabel,
   testID,
 }: CustomRoundedButtonProps) {
-  const titleStyle: TextStyle = StyleSheet.flatten([
-    styles.title,
-    textClass ? (tw.style(textClass) as TextStyle) : null,
-  ]);
+  const titleStyle: TextStyle = StyleSheet.flatten([styles.title, textStyle]);
   return (
     <Pressable
       testID={testID}
@@ -54,12 +48,7 @@ export function CustomRoundedButton({
       accessibilityState={{ disabled: disabled || busy, busy }}
       disabled={disabled || busy}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        viewClass ? tw.style(viewClass) : null,
-        viewStyle,
-        pressed ? styles.pressed : null,
-      ]}
+      style={({ pressed }) => [styles.button, viewStyle, pressed ? styles.pressed : null]}
     >
       {busy ? (
         <ActivityIndicator testID="button-spinner" size="small" color={titleStyle.color} />

@@ -4,11 +4,13 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type StyleProp,
   type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { colors } from '../theme';
-import { tw } from '../tw';
 
 export interface CustomTextInputProps {
   label?: string;
@@ -25,8 +27,8 @@ export interface CustomTextInputProps {
   multiline?: boolean;
   /** False shows a fixed value on a lighter background. */
   editable?: boolean;
-  viewClass?: string;
-  inputClass?: string;
+  viewStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
   /** The name a screen reader announces; the label, else the placeholder, when absent. */
   accessibilityLabel?: string;
   testID?: string;
@@ -48,14 +50,14 @@ export function CustomTextInput({
   numberOfLines = 1,
   multiline = false,
   editable = true,
-  viewClass,
-  inputClass,
+  viewStyle,
+  inputStyle,
   accessibilityLabel,
   testID,
 }: CustomTextInputProps) {
   const isMultiline = multiline || numberOfLines > 1;
   return (
-    <View style={[styles.box, viewClass ? tw.style(viewClass) : null]}>
+    <View style={[styles.box, viewStyle]}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <TextInput
         testID={testID}
@@ -75,7 +77,7 @@ export function CustomTextInput({
           styles.input,
           editable ? styles.editable : styles.readOnly,
           isMultiline ? styles.multiline : styles.singleLine,
-          inputClass ? tw.style(inputClass) : null,
+          inputStyle,
         ]}
       />
     </View>

@@ -66,8 +66,8 @@ export function QrCodeScanComponent({ question, onChange }: QuestionControlProps
         <CustomExpandedButton
           title="Open Scanner"
           onPress={handleOpenScanner}
-          viewClass="ml-2 px-4 rounded-lg bg-white h-[50px]"
-          textClass="text-black"
+          viewStyle={styles.scanButton}
+          textStyle={styles.blackTitle}
         />
       </View>
       <Text style={questionStyles.hint}>Accepts alphanumeric outlet ID, e.g., OUT-5578.</Text>
@@ -76,6 +76,14 @@ export function QrCodeScanComponent({ question, onChange }: QuestionControlProps
 }
 
 const styles = StyleSheet.create({
+  scanButton: {
+    marginLeft: 8,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    height: 50,
+  },
+  blackTitle: { color: colors.black },
   row: { flexDirection: 'row', alignItems: 'center' },
   box: {
     flex: 1,

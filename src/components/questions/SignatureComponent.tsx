@@ -59,8 +59,8 @@ export function SignatureComponent({ question, onChange, value }: QuestionContro
           <CustomExpandedButton
             title="Clear"
             onPress={clearSignature}
-            viewClass="px-4 py-2 rounded-lg bg-white"
-            textClass="text-black"
+            viewStyle={styles.smallButton}
+            textStyle={styles.blackTitle}
           />
           <Text style={[questionStyles.text, styles.captured]}>Signature Captured!</Text>
         </View>
@@ -84,20 +84,20 @@ export function SignatureComponent({ question, onChange, value }: QuestionContro
               <CustomExpandedButton
                 title="Clear"
                 onPress={() => pad.current?.post(PAD_COMMAND_CLEAR)}
-                viewClass="flex-1 py-2 rounded-lg bg-pale"
-                textClass="text-black"
+                viewStyle={[styles.rowButton, styles.paleButton]}
+                textStyle={styles.blackTitle}
               />
               <CustomExpandedButton
                 title="Save"
                 onPress={() => pad.current?.post(PAD_COMMAND_READ)}
-                viewClass="flex-1 py-2 rounded-lg bg-black"
-                textClass="text-white"
+                viewStyle={[styles.rowButton, styles.blackButton]}
+                textStyle={styles.whiteTitle}
               />
               <CustomExpandedButton
                 title="Cancel"
                 onPress={() => setOpen(false)}
-                viewClass="flex-1 py-2 rounded-lg bg-pale"
-                textClass="text-black"
+                viewStyle={[styles.rowButton, styles.paleButton]}
+                textStyle={styles.blackTitle}
               />
             </View>
           </View>
@@ -108,6 +108,12 @@ export function SignatureComponent({ question, onChange, value }: QuestionContro
 }
 
 const styles = StyleSheet.create({
+  smallButton: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 8, backgroundColor: colors.white },
+  rowButton: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', paddingVertical: 8, borderRadius: 8 },
+  paleButton: { backgroundColor: colors.pale },
+  blackButton: { backgroundColor: colors.black },
+  blackTitle: { color: colors.black },
+  whiteTitle: { color: colors.white },
   area: {
     borderWidth: 1,
     borderColor: colors.dimmed,

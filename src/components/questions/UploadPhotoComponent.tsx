@@ -167,8 +167,8 @@ export function UploadPhotoComponent({ question, onChange, value, onUploadingCha
               <CustomExpandedButton
                 title="Pick Again"
                 onPress={handlePhotoPick}
-                viewClass="mt-2 self-start px-4 py-2 rounded-lg bg-white"
-                textClass="text-black"
+                viewStyle={[styles.smallButton, styles.below]}
+                textStyle={styles.blackTitle}
               />
             </View>
           ) : null}
@@ -178,8 +178,8 @@ export function UploadPhotoComponent({ question, onChange, value, onUploadingCha
           title="Add Photo"
           onPress={handlePhotoPick}
           leftIcon={<Text style={styles.plus}>+</Text>}
-          viewClass="self-start px-4 py-2 rounded-lg bg-white"
-          textClass="text-black"
+          viewStyle={styles.smallButton}
+          textStyle={styles.blackTitle}
         />
       )}
       <Text style={questionStyles.hint}>{`${photo ? 'Photo selected' : 'No photo selected'} (JPG/PNG)`}</Text>
@@ -188,6 +188,15 @@ export function UploadPhotoComponent({ question, onChange, value, onUploadingCha
 }
 
 const styles = StyleSheet.create({
+  smallButton: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  below: { marginTop: 8 },
+  blackTitle: { color: colors.black },
   frame: { width: 200, height: 200, marginBottom: 6 },
   picture: { width: 200, height: 200, borderRadius: 8, backgroundColor: colors.pressed },
   remove: {

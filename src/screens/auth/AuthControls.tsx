@@ -78,13 +78,13 @@ export function AuthButton({
       disabled={disabled}
       busy={busy}
       viewStyle={[styles.button, { height: fieldHeight }, disabled ? null : styles.accent]}
-      textClass="text-white"
-      textStyle={{ fontSize }}
+      textStyle={[styles.whiteTitle, { fontSize }]}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  whiteTitle: { color: colors.white },
   field: {
     width: '100%',
     flexDirection: 'row',

@@ -190,14 +190,14 @@ export function CHubFeedbackDetailsScreen() {
                 onPress={thread.reject}
                 disabled={thread.statusPending}
                 viewStyle={[styles.verdictButton, styles.reject]}
-                textClass="text-white"
+                textStyle={styles.whiteTitle}
               />
               <CustomExpandedButton
                 title="Approved"
                 onPress={thread.approve}
                 disabled={thread.statusPending}
                 viewStyle={[styles.verdictButton, styles.approve]}
-                textClass="text-white"
+                textStyle={styles.whiteTitle}
               />
             </View>
           )}
@@ -216,6 +216,7 @@ export function CHubFeedbackDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
+  whiteTitle: { color: colors.white },
   panel: { padding: 16, borderRadius: 16, backgroundColor: colors.panel },
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
   idChip: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: colors.hubIdChip },

@@ -27,7 +27,7 @@ export function ConnectHubFeedbackScreen() {
             onChangeText={form.setDescription}
             multiline
             numberOfLines={10}
-            viewClass="mt-3"
+            viewStyle={styles.spaced}
           />
           <PictureDropBox
             uri={form.file?.uri ?? null}
@@ -51,7 +51,7 @@ export function ConnectHubFeedbackScreen() {
                     onPress={form.handleUpload}
                     disabled={form.submitting}
                     viewStyle={styles.select}
-                    textClass="text-white"
+                    textStyle={styles.whiteTitle}
                   />
                 )}
               </View>
@@ -82,6 +82,8 @@ export function ConnectHubFeedbackScreen() {
 }
 
 const styles = StyleSheet.create({
+  spaced: { marginTop: 12 },
+  whiteTitle: { color: colors.white },
   panel: { padding: 16, borderRadius: 16, backgroundColor: colors.panel },
   box: { marginTop: 16, borderColor: colors.white },
   prompt: { alignItems: 'center', gap: 6, padding: 12 },

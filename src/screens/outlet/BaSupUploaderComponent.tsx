@@ -46,7 +46,7 @@ export function BaSupUploaderComponent() {
             title="Delete"
             onPress={picture.handleDelete}
             viewStyle={[styles.action, styles.red]}
-            textClass="text-white"
+            textStyle={styles.whiteTitle}
           />
           {/* After a failed upload there is nothing to record: only Delete stays. */}
           {upload.state === 'failed' ? null : (
@@ -64,6 +64,7 @@ export function BaSupUploaderComponent() {
 }
 
 const styles = StyleSheet.create({
+  whiteTitle: { color: colors.white },
   panel: { width: '100%', borderRadius: 16, padding: 16, marginTop: 16, backgroundColor: colors.outletCard },
   title: { color: colors.white, fontSize: 18, fontWeight: '700', marginBottom: 12 },
   prompt: { alignItems: 'center', gap: 6, padding: 12 },

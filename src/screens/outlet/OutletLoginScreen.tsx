@@ -25,14 +25,14 @@ export function OutletLoginScreen({ navigation }: OutletScreenProps<'OutletLogin
             title: 'Login',
             onPress: login.handleLoginButtonPress,
             busy: login.busy,
-            viewClass: 'w-full',
+            viewStyle: styles.wide,
           }}
           dropDownProps={{
             placeholder: 'Select Reason (For Force Login)',
             value: login.reason?.name,
             onSelect: login.setReason,
             options: login.reasons,
-            viewClass: 'w-full',
+            viewStyle: styles.wide,
           }}
         />
       </ScrollView>
@@ -41,6 +41,7 @@ export function OutletLoginScreen({ navigation }: OutletScreenProps<'OutletLogin
 }
 
 const styles = StyleSheet.create({
+  wide: { width: '100%' },
   content: { padding: 16, paddingBottom: 40 },
 });
 

@@ -80,7 +80,7 @@ export function ProfileCreation() {
               disabled={saveBlocked}
               rightIcon={<ArrowRightIcon size={18} color={colors.white} />}
               viewStyle={[{ width: buttonWidth }, saveBlocked ? null : styles.primary]}
-              textClass="text-white"
+              textStyle={styles.whiteTitle}
             />
           </View>
         </View>
@@ -90,6 +90,7 @@ export function ProfileCreation() {
 }
 
 const styles = StyleSheet.create({
+  whiteTitle: { color: colors.white },
   scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   panel: { maxWidth: '100%', borderRadius: 20, backgroundColor: colors.panel },
   title: { color: colors.white, fontWeight: '700', textAlign: 'center' },

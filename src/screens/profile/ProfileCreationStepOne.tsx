@@ -84,7 +84,7 @@ export function ProfileCreationStepOne({ isPhone }: { isPhone: boolean }) {
               title="Confirm"
               onPress={confirm}
               viewStyle={[styles.choiceButton, styles.primary]}
-              textClass="text-white"
+              textStyle={styles.whiteTitle}
             />
           </View>
         ) : null}
@@ -102,7 +102,7 @@ export function ProfileCreationStepOne({ isPhone }: { isPhone: boolean }) {
           title="Upload"
           onPress={() => void pick()}
           viewStyle={[styles.uploadButton, styles.primary]}
-          textClass="text-white"
+          textStyle={styles.whiteTitle}
         />
       </View>
     );
@@ -151,6 +151,7 @@ export function ProfileCreationStepOne({ isPhone }: { isPhone: boolean }) {
 }
 
 const styles = StyleSheet.create({
+  whiteTitle: { color: colors.white },
   body: { width: '100%' },
   pictureArea: { alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
   box: {

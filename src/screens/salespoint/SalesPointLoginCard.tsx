@@ -1,5 +1,13 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { CustomDropdown, CustomExpandedButton, type DropdownItem } from '../../components/controls';
 import { colors } from '../../components/theme';
@@ -14,8 +22,8 @@ export interface LoginButtonProps {
   /** While the login (or what it waits for) is out: a spinner, no presses. */
   busy?: boolean;
   disabled?: boolean;
-  viewClass?: string;
-  textClass?: string;
+  viewStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
 }
 
 /** The reasons dropdown of force mode. */
@@ -26,7 +34,7 @@ export interface ReasonDropdownProps {
   options: readonly ForceLoginReason[];
   onSelect?: (reason: ForceLoginReason) => void;
   editable?: boolean;
-  viewClass?: string;
+  viewStyle?: StyleProp<ViewStyle>;
 }
 
 export interface SalesPointLoginCardProps {
@@ -52,7 +60,7 @@ export function SalesPointLoginCard({
   const [mode, setMode] = useState<Mode>('location');
   const force = mode === 'force';
   const address = location && location.trim() !== '' ? location : 'Not Found';
-  const { title, onPress, busy = false, disabled = false, viewClass, textClass } = buttonProps;
+  const { title, onPress, busy = false, disabled = false, viewStyle, textStyle } = buttonProps;
   const mainTitle = force ? 'Force Login' : title;
   const { options, onSelect, ...dropdown } = dropDownProps;
   const items = useMemo<DropdownItem[]>(() => options.map(({ id, name }) => ({ id, name })), [options]);
@@ -92,8 +100,8 @@ export function SalesPointLoginCard({
         onPress={onPress}
         busy={busy}
         disabled={disabled}
-        viewClass={viewClass}
-        textClass={textClass}
+        viewStyle={viewStyle}
+        textStyle={textStyle}
       />
       <View style={styles.switchRow}>
         <Text style={styles.switchText}>

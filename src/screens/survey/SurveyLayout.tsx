@@ -88,7 +88,7 @@ export function SurveyLayout({
               title="Submit Survey"
               onPress={onSubmit}
               viewStyle={styles.submit}
-              textClass={narrow ? 'text-black text-sm' : 'text-black text-base'}
+              textStyle={narrow ? styles.narrowTitle : styles.wideTitle}
             />
           </View>
         ) : null}
@@ -99,6 +99,8 @@ export function SurveyLayout({
 }
 
 const styles = StyleSheet.create({
+  narrowTitle: { color: colors.black, fontSize: 14, lineHeight: 20 },
+  wideTitle: { color: colors.black, fontSize: 16, lineHeight: 24 },
   root: { flex: 1, alignItems: 'center', padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 12 },
   back: { backgroundColor: colors.panel, marginRight: 12 },

@@ -87,7 +87,7 @@ export function TrainingVideoLayout({
                 icon={<ArrowRightIcon color={colors.black} />}
                 onPress={onProceed}
                 viewStyle={[styles.proceed, { width: compact ? 200 : 195 }]}
-                textClass="text-black"
+                textStyle={styles.blackTitle}
               />
             ) : null}
           </View>
@@ -120,6 +120,7 @@ export function TrainingVideoLayout({
 }
 
 const styles = StyleSheet.create({
+  blackTitle: { color: colors.black },
   root: { flex: 1, alignItems: 'center', padding: 16 },
   headerRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 12 },
   backButton: { backgroundColor: colors.panel },

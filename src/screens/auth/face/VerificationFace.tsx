@@ -207,7 +207,7 @@ export function VerificationFace() {
             title="Try Again"
             onPress={tryAgain}
             viewStyle={styles.retry}
-            textClass="text-black"
+            textStyle={styles.blackTitle}
           />
         </View>
       ) : null}
@@ -217,6 +217,7 @@ export function VerificationFace() {
 }
 
 const styles = StyleSheet.create({
+  blackTitle: { color: colors.black },
   root: {
     alignItems: 'center',
     alignSelf: 'center',
