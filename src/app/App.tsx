@@ -7,8 +7,10 @@ import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { GestureRoot } from '../platform/gestureRoot';
 import { ToastProvider } from '../components/toast';
 import { insecureAddresses } from '../config';
+import { documentTitle } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { webLinking } from '../navigation/webLinking';
 import { systemNotice } from '../platform/systemNotice';
 import { persistor, store } from '../store';
 import { ToastHelper } from '../utils/notices';
@@ -22,6 +24,10 @@ systemNotice.setInAppHost((text) => ToastHelper.show(text, 'plain'));
 const logNavigationState = __DEV__
   ? (state: unknown) => console.log('Navigation state changed:', state)
   : undefined;
+
+// Read when a path is opened: the container mounts behind the persistence gate, after the restore.
+const linking = webLinking(() => store.getState());
+const titles = { formatter: documentTitle };
 
 export function App() {
   if (refused.length > 0) {
@@ -39,6 +45,8 @@ export function App() {
           <ToastProvider>
             <NavigationContainer
               ref={navigationRef}
+              linking={linking}
+              documentTitle={titles}
               onReady={() => console.log('Navigation container is ready!')}
               onStateChange={logNavigationState}
             >
