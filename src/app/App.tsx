@@ -7,10 +7,9 @@ import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { GestureRoot } from '../platform/gestureRoot';
 import { ToastProvider } from '../components/toast';
 import { insecureAddresses } from '../config';
-import { documentTitle } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
-import { webLinking } from '../navigation/webLinking';
+import { followDocumentTitle, webLinking } from '../navigation/webLinking';
 import { systemNotice } from '../platform/systemNotice';
 import { persistor, store } from '../store';
 import { ToastHelper } from '../utils/notices';
@@ -26,8 +25,11 @@ const logNavigationState = __DEV__
   : undefined;
 
 // Read when a path is opened: the container mounts behind the persistence gate, after the restore.
-const linking = webLinking(() => store.getState());
-const titles = { formatter: documentTitle };
+const readState = () => store.getState();
+const linking = webLinking(readState);
+const showScreen = () => followDocumentTitle(navigationRef, readState);
+// The title follows each change of screen (below), not the container's title hook.
+const titles = { enabled: false };
 
 export function App() {
   if (refused.length > 0) {
@@ -47,8 +49,14 @@ export function App() {
               ref={navigationRef}
               linking={linking}
               documentTitle={titles}
-              onReady={() => console.log('Navigation container is ready!')}
-              onStateChange={logNavigationState}
+              onReady={() => {
+                console.log('Navigation container is ready!');
+                showScreen();
+              }}
+              onStateChange={(state) => {
+                logNavigationState?.(state);
+                showScreen();
+              }}
             >
               <RootNavigator />
             </NavigationContainer>

@@ -209,15 +209,23 @@ describe('document title', () => {
       'Kavelo – Outlet Guide',
     ],
     [{ name: 'PdfViewerScreen', params: { pdfId: 1, title: '', pdfUrl: '' } }, 'Kavelo – PDF Guide'],
-    [{ name: 'Main' }, 'Kavelo – Complete Your Profile'],
   ])('%j is titled %s', (route, title) => {
-    expect(documentTitle(undefined, { key: 'k', ...route })).toBe(title);
+    expect(documentTitle({ key: 'k', ...route }, ambassador)).toBe(title);
+  });
+
+  it.each([
+    [true, 'Kavelo – Complete Your Profile'],
+    // The drawer area before its first screen has loaded.
+    [false, 'Kavelo – Dashboard'],
+  ])('the signed-in area alone, on a first sign-in %s, is titled %s', (firstLogin, title) => {
+    const who = { ...ambassador, user: { ...ambassador.user, isFirstLogin: firstLogin } };
+    expect(documentTitle({ key: 'k', name: 'Main' }, who)).toBe(title);
   });
 
   it('names every route in plain words', () => {
     const names = leavesOf(linkingConfig.screens as Record<string, unknown>, []).flatMap((c) => c.split('/'));
     for (const name of new Set(names)) {
-      const title = documentTitle(undefined, { key: 'k', name });
+      const title = documentTitle({ key: 'k', name }, ambassador);
       expect(title).toMatch(/^Kavelo – [A-Z][A-Za-z -]+$/);
       expect(title).not.toBe('Kavelo – Kavelo');
       // A code name ("BaSupOutletScreen") would have no blank in it or end in "Screen".

@@ -306,5 +306,11 @@ export function screenTitle(route: Pick<Route<string>, 'name' | 'params'> | unde
   return (route && titles[route.name]) ?? 'Kavelo';
 }
 
-export const documentTitle = (_options: unknown, route: Route<string> | undefined) =>
-  `Kavelo – ${screenTitle(route)}`;
+/**
+ * The document's title for the screen in front. "Main" stands alone while the wizard shows, or for a
+ * moment while the drawer's first screen loads.
+ */
+export function documentTitle(route: Route<string> | undefined, app: RootState): string {
+  const shown = route?.name === 'Main' && !selectIsFirstLogin(app) ? { name: 'Dashboard' } : route;
+  return `Kavelo – ${screenTitle(shown)}`;
+}

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, NavigationContainerRef } from '@react-navigation/native';
 
 import type { RootState } from '../store/rootReducer';
 
@@ -8,3 +8,9 @@ export function webLinking(
 ): LinkingOptions<ReactNavigation.RootParamList> | undefined {
   return undefined;
 }
+
+/** Android has no document to title. */
+export function followDocumentTitle(
+  _navigation: Pick<NavigationContainerRef<ReactNavigation.RootParamList>, 'getCurrentRoute'>,
+  _readState: () => RootState,
+): void {}
