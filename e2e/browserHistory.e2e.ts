@@ -165,3 +165,56 @@ test(
   },
   { viewport: TABLET },
 );
+
+test(
+  'Back closes the open phone menu first and stays on the screen, as the system back does',
+  async ({ page, context, backendUrl, webUrl }) => {
+    await signedIn(context, backendUrl, 'BA1001');
+    await page.goto(webUrl);
+    await heading(page, /^Dashboard/).waitFor();
+    await menu(page, 'Connect Hub');
+    await heading(page, 'Connect Hub').waitFor();
+    await at(page, '/connect-hub', 'Kavelo – Connect Hub');
+
+    // The phone's sliding menu.
+    const entry = button(page, 'Select Campaign');
+    const menuShown = async () => ((await entry.boundingBox().catch(() => null))?.x ?? -1) >= 0;
+    await button(page, 'Open menu').click();
+    await until(menuShown, 'the menu pulled in');
+    await page.goBack();
+    await until(async () => !(await menuShown()), 'the menu closed by Back');
+    await heading(page, 'Connect Hub').waitFor();
+    await at(page, '/connect-hub', 'Kavelo – Connect Hub');
+
+    // With nothing open, Back leaves the screen again.
+    await page.goBack();
+    await heading(page, /^Dashboard/).waitFor();
+    await at(page, '/dashboard', 'Kavelo – Dashboard');
+  },
+  { viewport: PHONE },
+);
+
+test(
+  'Back closes an open pop-up first and stays on the screen: the notification panel',
+  async ({ page, context, backendUrl, webUrl }) => {
+    await signedIn(context, backendUrl, 'BA1001');
+    await page.goto(webUrl);
+    await heading(page, /^Dashboard/).waitFor();
+    await menu(page, 'Connect Hub');
+    await heading(page, 'Connect Hub').waitFor();
+
+    // The header's notification panel.
+    await button(page, 'Notifications').click();
+    const panel = heading(page, 'Notifications');
+    await panel.waitFor();
+    await page.goBack();
+    await panel.waitFor({ state: 'detached' });
+    await heading(page, 'Connect Hub').waitFor();
+    await at(page, '/connect-hub', 'Kavelo – Connect Hub');
+
+    await page.goBack();
+    await heading(page, /^Dashboard/).waitFor();
+    await at(page, '/dashboard', 'Kavelo – Dashboard');
+  },
+  { viewport: TABLET },
+);
