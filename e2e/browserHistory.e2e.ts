@@ -218,3 +218,32 @@ test(
   },
   { viewport: TABLET },
 );
+
+test(
+  "after a logout neither Back nor the next user's sign-in opens the last user's screen",
+  async ({ page, context, backendUrl, webUrl }) => {
+    await signedIn(context, backendUrl, 'BA1001');
+    await page.goto(webUrl);
+    await menu(page, 'Connect Hub');
+    await button(page, 'Add Feedback').click();
+    await heading(page, 'Create Feedback').waitFor();
+    await at(page, '/connect-hub/new', 'Kavelo – Create Feedback');
+    await button(page, 'Logout').click();
+    await page.getByPlaceholder('User ID').waitFor();
+    await at(page, '/sign-in', 'Kavelo – Sign In');
+
+    await page.goBack();
+    await page.getByPlaceholder('User ID').waitFor();
+    assert((await heading(page, 'Create Feedback').count()) === 0, 'no signed-in screen behind the sign-in');
+    await until(async () => pathOf(page).startsWith('/sign-in'), `the sign-in's address, at ${pathOf(page)}`);
+
+    await page.getByPlaceholder('User ID').fill('SUP2001');
+    await button(page, 'Login').click();
+    await button(page, 'Password').click();
+    await page.getByPlaceholder('Password').fill('kavelo123');
+    await button(page, 'Submit').click();
+    await heading(page, /^Dashboard/).waitFor();
+    await at(page, '/dashboard', 'Kavelo – Dashboard');
+  },
+  { viewport: TABLET },
+);

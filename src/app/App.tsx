@@ -9,7 +9,7 @@ import { ToastProvider } from '../components/toast';
 import { insecureAddresses } from '../config';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
-import { followDocumentTitle, webLinking } from '../navigation/webLinking';
+import { followDocumentTitle, keepAddressTrue, webLinking } from '../navigation/webLinking';
 import { systemNotice } from '../platform/systemNotice';
 import { persistor, store } from '../store';
 import { ToastHelper } from '../utils/notices';
@@ -30,6 +30,8 @@ const linking = webLinking(readState);
 const showScreen = () => followDocumentTitle(navigationRef, readState);
 // The title follows each change of screen (below), not the container's title hook.
 const titles = { enabled: false };
+// For the app's whole life, like the container's own history listener.
+keepAddressTrue(navigationRef);
 
 export function App() {
   if (refused.length > 0) {

@@ -14,3 +14,10 @@ export function followDocumentTitle(
   _navigation: Pick<NavigationContainerRef<ReactNavigation.RootParamList>, 'getCurrentRoute'>,
   _readState: () => RootState,
 ): void {}
+
+/** Android has no address bar. */
+export function keepAddressTrue(
+  _navigation: Pick<NavigationContainerRef<ReactNavigation.RootParamList>, 'isReady' | 'getRootState'>,
+): () => void {
+  return () => undefined;
+}
