@@ -173,11 +173,10 @@ test(
     assert(!('authorization' in viewerAsk.headers), 'the viewer gets no bearer token');
     await shot(t.page, 'reports-viewer.png');
 
-    // A viewer that answers 404: the failure view, then "Try Again" shows the page.
-    await page.reload();
+    // A viewer that answers 404: the failure view, then "Try Again" shows the page. The reload opens
+    // the viewer again from its address, with the guide's own address fetched by its id.
     await control.nextReply({ path: '/viewer', status: 404, body: 'Not here', contentType: 'text/plain' });
-    await openProfile(page);
-    await button(page, VIEW_HANDBOOK).click();
+    await page.reload();
     await page.getByText('Unable to display PDF', { exact: true }).waitFor();
     await page.getByText('This PDF cannot be displayed in the app viewer.', { exact: true }).waitFor();
     await shot(t.page, 'reports-viewer-failed.png');

@@ -134,8 +134,9 @@ test(
     await button(page, 'Next').click();
     await heading(page, 'Campaign Training').waitFor();
 
+    // A reload keeps the screen.
     await page.reload();
-    await dashboard(page, 'Lena Ortiz').waitFor();
+    await heading(page, 'Campaign Training').waitFor();
     await chooseCampaign(page, SUMMER);
     await heading(page, /Outlet/).waitFor();
     await menu(page, 'Daily Operation');

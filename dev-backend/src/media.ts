@@ -27,6 +27,22 @@ export function encodeWav(seconds: number, hz = 0, sampleRate = 8000): Buffer {
   return Buffer.concat([header, data]);
 }
 
+/**
+ * The lines of text of each page of a PDF made by `encodePdf`, read back from its content streams:
+ * what a document viewer draws of it.
+ */
+export function pdfPageLines(file: Buffer): string[][] {
+  const text = file.toString('latin1');
+  const pages: string[][] = [];
+  for (const stream of text.matchAll(/stream\n([\s\S]*?)\nendstream/g)) {
+    const lines = [...stream[1].matchAll(/\(((?:\\.|[^\\)])*)\)\s*Tj/g)].map((shown) =>
+      shown[1].replace(/\\(.)/g, '$1'),
+    );
+    pages.push(lines);
+  }
+  return pages;
+}
+
 /** A one-page PDF showing the given lines of text; the cross-reference offsets are computed. */
 export function encodePdf(lines: string[]): Buffer {
   const escape = (line: string) => line.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');

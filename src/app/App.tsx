@@ -9,6 +9,7 @@ import { ToastProvider } from '../components/toast';
 import { insecureAddresses } from '../config';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { followDocumentTitle, keepAddressTrue, webLinking } from '../navigation/webLinking';
 import { systemNotice } from '../platform/systemNotice';
 import { persistor, store } from '../store';
 import { ToastHelper } from '../utils/notices';
@@ -22,6 +23,15 @@ systemNotice.setInAppHost((text) => ToastHelper.show(text, 'plain'));
 const logNavigationState = __DEV__
   ? (state: unknown) => console.log('Navigation state changed:', state)
   : undefined;
+
+// Read when a path is opened: the container mounts behind the persistence gate, after the restore.
+const readState = () => store.getState();
+const linking = webLinking(readState);
+const showScreen = () => followDocumentTitle(navigationRef, readState);
+// The title follows each change of screen (below), not the container's title hook.
+const titles = { enabled: false };
+// For the app's whole life, like the container's own history listener.
+keepAddressTrue(navigationRef);
 
 export function App() {
   if (refused.length > 0) {
@@ -39,8 +49,16 @@ export function App() {
           <ToastProvider>
             <NavigationContainer
               ref={navigationRef}
-              onReady={() => console.log('Navigation container is ready!')}
-              onStateChange={logNavigationState}
+              linking={linking}
+              documentTitle={titles}
+              onReady={() => {
+                console.log('Navigation container is ready!');
+                showScreen();
+              }}
+              onStateChange={(state) => {
+                logNavigationState?.(state);
+                showScreen();
+              }}
             >
               <RootNavigator />
             </NavigationContainer>

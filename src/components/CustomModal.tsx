@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors } from './theme';
+import { systemBack } from '../platform/systemBack';
 
 // Taken once at start, as the sheet was designed for the launch size of the window.
 const BOX_HEIGHT = Dimensions.get('window').height * 0.8;
@@ -54,6 +55,7 @@ export function CustomModal({
   children,
   submitDisabled = false,
 }: CustomModalProps) {
+  systemBack.useClosesPopup(visible, onClose);
   const reduceTransparency = useReduceTransparency();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>

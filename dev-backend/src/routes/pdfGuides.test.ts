@@ -20,7 +20,21 @@ describe('the document viewer', () => {
     expect(page.headers['x-frame-options']).toBeUndefined();
     expect(page.headers['content-security-policy']).not.toContain('frame-ancestors');
     expect(page.text).toContain('<title>Q3/Q4 Targets: Review?</title>');
-    expect(page.text).toContain(`<object data="${pdf}" type="application/pdf"`);
+    // The file's own page, drawn as text: no plugin, nothing loaded from elsewhere.
+    expect(page.text).toContain(
+      '<section class="page" aria-label="Page 1 of 1">\n<p>Q3/Q4 Targets: Review?</p>\n<p>Kavelo field guide</p>\n<p>Guide 914</p>\n</section>',
+    );
+    expect(page.text).not.toMatch(/<object|<embed|<iframe|<script/);
+    expect(page.headers['content-security-policy']).toBe("default-src 'none'; style-src 'unsafe-inline'");
+  });
+
+  it('draws what the served file holds', async () => {
+    const [guide] = backend().db.table(pdfGuides);
+    guide.title = 'Rain (and shine) \\ guide';
+    const file = await call(backend().url, 'GET', new URL(guide.url).pathname);
+    expect(file.headers['content-type']).toBe('application/pdf');
+    const page = await viewer(`url=${encodeURIComponent(guide.url)}`);
+    expect(page.text).toContain('<p>Rain (and shine) \\ guide</p>');
   });
 
   it('writes a title with markup in it as text', async () => {
@@ -46,6 +60,6 @@ describe('the document viewer', () => {
   ])('refuses %s with 400', async (_case, query) => {
     const page = await viewer(query());
     expect(page.status).toBe(400);
-    expect(page.text).not.toContain('<object');
+    expect(page.text).not.toContain('class="page"');
   });
 });

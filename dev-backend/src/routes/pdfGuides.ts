@@ -1,6 +1,6 @@
 import { pdfGuides, type PdfGuideRecord } from '../data/pdfGuides';
 import { badRequest, notFound } from '../envelope';
-import { encodePdf } from '../media';
+import { encodePdf, pdfPageLines } from '../media';
 import { currentUser, ok, parseId, type Router } from '../router';
 
 const files = new Map<string, Buffer>();
@@ -22,9 +22,28 @@ function guideAt(guides: PdfGuideRecord[], address: string | undefined): PdfGuid
   return guides.find((guide) => new URL(guide.url).href === url.href);
 }
 
+function guideFile(guide: PdfGuideRecord): Buffer {
+  let file = files.get(guide.title);
+  if (!file) {
+    file = encodePdf([guide.title, 'Kavelo field guide', `Guide ${guide.id}`]);
+    files.set(guide.title, file);
+  }
+  return file;
+}
+
+// Like the real document viewer, the page draws the document itself: a framed page may not load the
+// browser's PDF plugin (the app's frame is sandboxed), so each page of the file becomes HTML text.
 function viewerPage(guide: PdfGuideRecord): string {
   const title = escapeHtml(guide.title);
-  const file = escapeHtml(guide.url);
+  const pages = pdfPageLines(guideFile(guide));
+  const sections = pages
+    .map(
+      (lines, index) =>
+        `<section class="page" aria-label="Page ${index + 1} of ${pages.length}">\n${lines
+          .map((line) => `<p>${escapeHtml(line)}</p>`)
+          .join('\n')}\n</section>`,
+    )
+    .join('\n');
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -32,19 +51,18 @@ function viewerPage(guide: PdfGuideRecord): string {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title>
 <style>
-html, body { margin: 0; height: 100%; font-family: sans-serif; background: #525659; color: #fff; }
-body { display: flex; flex-direction: column; }
-h1 { margin: 0; padding: 8px 12px; font-size: 16px; font-weight: normal; background: #323639; }
-object { flex: 1; width: 100%; border: 0; }
-p { padding: 12px; }
-a { color: #8ab4f8; }
+html, body { margin: 0; font-family: sans-serif; background: #525659; color: #202124; }
+h1 { margin: 0; padding: 8px 12px; font-size: 16px; font-weight: normal; background: #323639; color: #fff; }
+main { padding: 16px 8px; }
+.page { box-sizing: border-box; max-width: 612px; aspect-ratio: 612 / 792; margin: 0 auto 16px; padding: 48px 40px; background: #fff; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.5); }
+.page p { margin: 0 0 16px; font-size: 18px; }
 </style>
 </head>
 <body>
 <h1>${title}</h1>
-<object data="${file}" type="application/pdf" aria-label="${title}">
-<p>This browser shows no PDF here. <a href="${file}" target="_blank" rel="noopener noreferrer">Open ${title}</a></p>
-</object>
+<main>
+${sections}
+</main>
 </body>
 </html>
 `;
@@ -104,14 +122,13 @@ export function register(r: Router): void {
           raw: { status: 400, contentType: 'text/plain; charset=utf-8', body: 'Unknown document address' },
         };
       }
-      const origin = new URL(guide.url).origin;
       return {
         raw: {
           contentType: 'text/html; charset=utf-8',
           body: viewerPage(guide),
           headers: {
             'Cache-Control': 'no-cache',
-            'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; object-src ${origin}; frame-src ${origin}`,
+            'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
             'Referrer-Policy': 'no-referrer',
           },
         },
@@ -126,15 +143,10 @@ export function register(r: Router): void {
     (ctx) => {
       const guide = ctx.db.table(pdfGuides).find((entry) => entry.fileName === ctx.params.name);
       if (!guide) throw notFound('File not found');
-      let file = files.get(guide.title);
-      if (!file) {
-        file = encodePdf([guide.title, 'Kavelo field guide', `Guide ${guide.id}`]);
-        files.set(guide.title, file);
-      }
       return {
         raw: {
           contentType: 'application/pdf',
-          body: file,
+          body: guideFile(guide),
           headers: { 'Cache-Control': 'public, max-age=3600' },
         },
       };

@@ -23,6 +23,7 @@ import { awaitOutcome, type AwaitedRequest, type RequestOutcome } from '../../wo
 import { CustomExpandedButton } from '../controls';
 import { colors } from '../theme';
 import { maskString } from './maskString';
+import { systemBack } from '../../platform/systemBack';
 
 export interface OTPModalProps {
   visible: boolean;
@@ -52,6 +53,7 @@ const accepted = (outcome: RequestOutcome) =>
  * check raises the alert. It stays mounted while hidden, so a check still running is answered.
  */
 export function OTPModal({ visible, phoneNumber, onVerify, onClose, onVerifySuccess }: OTPModalProps) {
+  systemBack.useClosesPopup(visible, onClose);
   const dispatch = useDispatch();
   const campaignId = useSelector(selectSelectedCampaignId);
   const outletId = useSelector(selectSelectedOutletId);

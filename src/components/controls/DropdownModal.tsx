@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme';
+import { systemBack } from '../../platform/systemBack';
 
 export interface DropdownItem {
   /** Keys the row, so ids are unique within one list. */
@@ -28,6 +29,7 @@ export function DropdownModal<T extends DropdownItem>({
   onClose,
   title,
 }: DropdownModalProps<T>) {
+  systemBack.useClosesPopup(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer}>

@@ -7,6 +7,7 @@ import { colors } from '../theme';
 import { QuestionCard, questionStyles, questionTitle } from './QuestionCard';
 import { PAD_COMMAND_CLEAR, PAD_COMMAND_READ, readPadMessage, signaturePadPage } from './signaturePadPage';
 import type { QuestionControlProps } from './types';
+import { systemBack } from '../../platform/systemBack';
 
 /** A signature drawn on the pad, reported as a PNG data URL; null after "Clear". */
 export function SignatureComponent({ question, onChange, value }: QuestionControlProps) {
@@ -14,6 +15,7 @@ export function SignatureComponent({ question, onChange, value }: QuestionContro
     typeof value === 'string' && readPadMessage(value)?.kind === 'drawing' ? value : null,
   );
   const [open, setOpen] = useState(false);
+  systemBack.useClosesPopup(open, () => setOpen(false));
   // Each opening gets a pad of its own, so it starts empty.
   const [opening, setOpening] = useState(0);
   const pad = useRef<LocalPageHandle>(null);

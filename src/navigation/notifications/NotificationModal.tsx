@@ -9,6 +9,7 @@ import {
   type NotificationItem,
 } from './notificationRules';
 import { useNotificationPanel } from './useNotificationPanel';
+import { systemBack } from '../../platform/systemBack';
 
 /** What a row draws of its item. */
 type RowItem = Pick<NotificationItem, 'id' | 'title' | 'message' | 'type' | 'timestamp' | 'data'> & {
@@ -57,6 +58,7 @@ export function NotificationComponent({
 
 /** The tablet header's panel of pushed notifications. */
 export function NotificationModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  systemBack.useClosesPopup(visible, onClose);
   const panel = useNotificationPanel(visible);
   const { items, state } = panel;
   const mark = connectionMark(state);

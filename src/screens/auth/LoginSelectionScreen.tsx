@@ -9,6 +9,7 @@ import { selectAuthConfig, selectUserCode } from '../../store/selectors';
 import type { AuthParamList, AuthScreenProps } from '../../navigation/types';
 import { sendOTP } from '../../workers/auth/actions';
 import { AuthLayout, useAuthSizes } from './AuthLayout';
+import { BackControl } from './BackControl';
 
 type Method = AuthParamList['Verification']['method'];
 
@@ -86,6 +87,8 @@ export function LoginSelectionScreen() {
   return (
     <AuthLayout>
       <VerificationLogin />
+      {/* Back to the user code, to correct it. */}
+      <BackControl to="Login" />
     </AuthLayout>
   );
 }

@@ -13,12 +13,14 @@ import { CrosshairIcon } from './monitoringIcons';
 import { DateChip, MonitoringHeader } from './MonitoringHeader';
 import { shortLocalDate } from './monitoringRules';
 import { useBaAssignList } from './useBaAssignList';
+import { systemBack } from '../../platform/systemBack';
 
 /** The selected campaign's ambassadors for one day, with the date picker and the live map. */
 export function BaAssignListScreen({ navigation }: BaMonitoringScreenProps<'BaAssignList'>) {
   const flow = useBaAssignList();
   const loading = useSelector(selectMonitoringLoading);
   const rows = useSelector(selectBaListRows);
+  systemBack.useClosesPopup(flow.mapOpen, flow.closeMap);
 
   let content;
   if (loading) content = <ActivityIndicator testID="team-list-loading" size="large" color={colors.white} />;

@@ -4,6 +4,7 @@ import { Animated, Dimensions, Easing, Modal, Pressable, StyleSheet, View } from
 import { colors } from '../../components/theme';
 import type { OutletConsumerRow } from '../../store/slices/types';
 import { AudioPlayer } from './AudioPlayer';
+import { systemBack } from '../../platform/systemBack';
 
 // Read once: the sheet starts and ends just below the window as it was when the app started.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -42,6 +43,7 @@ export function PlaybackSheet({
   offset: Animated.Value;
   onClose: () => void;
 }) {
+  systemBack.useClosesPopup(true, onClose);
   return (
     <Modal transparent animationType="none" visible onRequestClose={onClose}>
       <View style={styles.dim}>

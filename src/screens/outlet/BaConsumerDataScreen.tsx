@@ -13,6 +13,7 @@ import { OutletStockDataTable } from './OutletStockDataTable';
 import { PlusIcon } from './outletIcons';
 import { ScreenTitle } from './ScreenTitle';
 import { useConsumerData } from './useConsumerData';
+import { systemBack } from '../../platform/systemBack';
 
 /** The ambassador's working screen at an outlet (route "BaConsumerData"). */
 export function BaConsumerDataScreen({ navigation }: OutletScreenProps<'BaConsumerData'>) {
@@ -22,6 +23,7 @@ export function BaConsumerDataScreen({ navigation }: OutletScreenProps<'BaConsum
     navigation.navigate('OutletConsumerAcquisition', { startTime }),
   );
   const { stock } = screen;
+  systemBack.useClosesPopup(screen.mapTarget !== null, screen.closeModal);
 
   return (
     <Theme>

@@ -17,6 +17,7 @@ import {
 import { systemNotice } from '../../../platform/systemNotice';
 import { selectUserId } from '../../../store/selectors';
 import { useDeviceType } from '../../../utils/deviceType';
+import { BackControl } from '../BackControl';
 import { faceVerificationRequest } from '../../../workers/auth/actions';
 import { awaitOutcome } from '../../../workers/requestOutcome';
 import { NO_DETECTOR_LINE, readyForSignIn, SIGN_IN_DETECTOR } from './faceRules';
@@ -156,6 +157,7 @@ export function VerificationFace() {
     return (
       <View style={styles.blocked}>
         <Text style={styles.blockedText}>No camera access</Text>
+        <BackControl to="LoginSelection" escape />
       </View>
     );
   }
@@ -212,6 +214,7 @@ export function VerificationFace() {
         </View>
       ) : null}
       {faceDetectionAvailable ? null : <Text style={styles.note}>{NO_DETECTOR_LINE}</Text>}
+      <BackControl to="LoginSelection" escape />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { VideoPlayerComponent } from '../../../components/VideoPlayerComponent';
 import { config } from '../../../config';
 import { countdownLine } from './acquisitionRules';
 import type { ImageModal, VideoPanel } from './useAcquisitionMedia';
+import { systemBack } from '../../../platform/systemBack';
 
 /** The campaign video: its cached copy once there is one, else the address itself. */
 export function RelatedVideoPanel({ video, onClose }: { video: VideoPanel; onClose: () => void }) {
@@ -41,6 +42,7 @@ export function RelatedVideoPanel({ video, onClose }: { video: VideoPanel; onClo
 
 /** The campaign picture for its display time, counted down to the second. */
 export function TimedImage({ image, onClose }: { image: ImageModal; onClose: () => void }) {
+  systemBack.useClosesPopup(image.open, onClose);
   const [frame, setFrame] = useState({ width: 0, height: 0 });
   return (
     <Modal visible={image.open} transparent animationType="fade" onRequestClose={onClose}>

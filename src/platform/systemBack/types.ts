@@ -1,0 +1,8 @@
+/** The system back action (Android's back button, the browser's Back) as pop-ups meet it. */
+export interface SystemBackPort {
+  /**
+   * While `open`, the system back closes the pop-up through `close` and leaves the screen where it
+   * is. The latest pop-up opened is closed first.
+   */
+  useClosesPopup(open: boolean, close: () => void): void;
+}
