@@ -28,7 +28,7 @@ export function BackControl({ to, escape = false }: BackControlProps) {
   }, [escape, navigation, goBack]);
 
   return (
-    <CustomExpandedButton title="Back" onPress={goBack} viewStyle={styles.back} textClass="text-black" />
+    <CustomExpandedButton title="Back" onPress={goBack} viewStyle={styles.back} textStyle={styles.backText} />
   );
 }
 
@@ -40,4 +40,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: colors.white,
   },
+  backText: { color: colors.black },
 });
