@@ -66,6 +66,7 @@ describe('choosing a picture', () => {
     ['exactly 10485760 bytes', picked('big.png', 10485760), null],
     ['one byte more', picked('big.png', 10485761), 'File too large. Maximum allowed size is 10 MB'],
     ['no reported size', picked('plain.webp', null), null],
+    ['an empty file', picked('empty.jpg', 0), 'Invalid file type. Please upload an image'],
   ])('%s', async (_case, file, error) => {
     await openForm();
     picker.queue.push(file);
