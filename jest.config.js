@@ -27,6 +27,8 @@ module.exports = {
     `/node_modules/(?!(${allow.join('|')}))`,
     ...preset.transformIgnorePatterns.slice(1),
   ],
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  testEnvironment: '<rootDir>/jest/zoneEnvironment.js',
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   // Many suites talk to the in-process stand-in backend; a busy machine needs more than 5 s for the first.

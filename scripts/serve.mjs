@@ -117,3 +117,14 @@ export async function launchChromium({ fakeMedia = false } = {}) {
     args: fakeMedia ? [...CHROMIUM_ARGS, ...FAKE_MEDIA_ARGS] : CHROMIUM_ARGS,
   });
 }
+
+/** The same Chromium with a profile folder of its own, so a test can read what it keeps on disk. */
+export async function launchPersistentChromium(userDataDir, options = {}) {
+  const { chromium } = await import('playwright-core');
+  return chromium.launchPersistentContext(userDataDir, {
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    ...options,
+  });
+}

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { useBackend } from '../../src/test/backend';
 import { UserIds } from './data/users';
-import { call } from './testSupport';
+import { call, fileForm, JPEG_BYTES } from './testSupport';
 
 // Not a React hook: it registers jest's before and after steps.
 const backend = useBackend();
@@ -232,5 +232,25 @@ describe('caching', () => {
       seen.push([what, reply.status, reply.headers['cache-control']]);
     }
     expect(seen).toEqual(cases.map(([what, , , status, cache]) => [what, status, cache]));
+  });
+
+  it('serves the media of people "private, no-store", and campaign media cacheable', async () => {
+    const uploaded = await call(backend().url, 'POST', '/mobile/fileupload', {
+      form: fileForm(JPEG_BYTES, 'shelf.jpg', 'image/jpeg'),
+      token: tokenOf('BA1001'),
+    });
+    const cases = [
+      ['a consumer recording', '/recordings/conversation-01.wav', 'private, no-store'],
+      ['an uploaded picture', new URL(uploaded.json.data.url).pathname, 'private, no-store'],
+      ['a profile picture', '/static/avatar.png', 'private, no-store'],
+      ['a campaign video', '/media/training-sample.webm', 'public, max-age=3600'],
+      ['the background picture', '/static/background.png', 'public, max-age=3600'],
+    ];
+    const seen = [];
+    for (const [what, path] of cases) {
+      const reply = await call(backend().url, 'GET', path);
+      seen.push([what, reply.status, reply.headers['cache-control']]);
+    }
+    expect(seen).toEqual(cases.map(([what, , cache]) => [what, 200, cache]));
   });
 });

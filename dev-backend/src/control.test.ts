@@ -186,6 +186,15 @@ describe('request log', () => {
       (await call(backend().url, 'GET', `/mobile/user/${UserIds.SUP2001}`, { token: json.token })).status,
     ).toBe(200);
   });
+
+  it('forgets every token as a restart does, and hands out new ones afterwards', async () => {
+    const before = backend().control.issueToken('BA1001').token;
+    const profile = (token: string) =>
+      call(backend().url, 'GET', `/mobile/user/${UserIds.BA1001}`, { token });
+    expect((await call(backend().url, 'POST', '/__control/forget-tokens')).status).toBe(204);
+    expect((await profile(before)).status).toBe(401);
+    expect((await profile(backend().control.issueToken('BA1001').token)).status).toBe(200);
+  });
 });
 
 describe('without the control flag', () => {

@@ -142,6 +142,8 @@ export interface BackendControl {
   reset(): void;
   /** Signs a user in without the sign-in steps; for tests that start behind the sign-in. */
   issueToken(userCode: string): { token: string; userId: number };
+  /** Forgets every token handed out, as a restart of the real server does; the data stays. */
+  forgetTokens(): void;
   /** Both hubs' connections; `reset` ends them all. */
   hubs: HubControl;
 }

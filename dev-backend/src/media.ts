@@ -1,5 +1,8 @@
 // Small media files the backend makes itself, so that the sample data points at files that play.
 
+/** Media of people (recordings, uploaded and profile pictures): no cache may keep them. */
+export const PERSONAL_MEDIA_CACHE = 'private, no-store';
+
 /**
  * A mono 8-bit PCM WAV file of `seconds` of a soft tone (silence when `hz` is 0). 8 kHz keeps a
  * second at 8 kB.

@@ -258,6 +258,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<BackendHa
       if (!user) throw new Error(`No user with the code ${userCode}`);
       return { token: db.issueToken(user.id), userId: user.id };
     },
+    forgetTokens: () => db.forgetTokens(),
     hubs: hubs.control,
   };
 

@@ -5,6 +5,8 @@ export interface ControlClient {
   requests(): Promise<RecordedRequest[]>;
   clearRequests(): Promise<void>;
   nextReply(spec: Record<string, unknown>): Promise<void>;
+  /** The stand-in forgets every token, as after a restart. */
+  forgetTokens(): Promise<void>;
   hubs: HubControlClient;
 }
 
@@ -99,6 +101,7 @@ export function createControl(backendUrl: string): ControlClient {
     },
     clearRequests: () => call('DELETE', 'requests'),
     nextReply: (spec) => call('POST', 'next-reply', spec),
+    forgetTokens: () => call('POST', 'forget-tokens'),
     hubs: {
       connections: () => call('GET', 'hubs/connections'),
       push: async (spec) => (await call('POST', 'hubs/push', spec)).delivered,

@@ -19,6 +19,13 @@ describe('the plain-http guard of release builds', () => {
     ['a trailing blank', 'https://api.example.com ', false],
     ['credentials in the address', 'https://user:secret@api.example.com', false],
     ['another scheme', 'ftp://127.0.0.1/x', false],
+    ['loopback in capitals', 'http://LOCALHOST:4000', true],
+    ['loopback on a ws hub', 'ws://127.0.0.1:6133/locationHub', true],
+    ['loopback in hexadecimal', 'http://0x7f.1:4000', false],
+    ['loopback as one number', 'http://2130706433:4000', false],
+    ['loopback with a trailing dot', 'http://127.0.0.1.:4000', false],
+    ['loopback with octal parts', 'http://0177.0.0.1', false],
+    ['localhost with a trailing dot', 'http://localhost.:4000', false],
     ['relative', '/mobile', false],
     ['empty', '', false],
   ])('%s: %s', (_name, address, safe) => {

@@ -87,7 +87,11 @@ export function isReleaseSafeAddress(address: string): boolean {
     return false;
   }
   if (url.protocol === 'https:' || url.protocol === 'wss:') return true;
-  return (url.protocol === 'http:' || url.protocol === 'ws:') && LOOPBACK.test(url.hostname);
+  if (url.protocol !== 'http:' && url.protocol !== 'ws:') return false;
+  // The parser also reads "0x7f.1", "2130706433" and "127.0.0.1." as loopback, Android's networking may
+  // not: the host must be spelt as loopback in the text itself.
+  const writtenHost = /^[a-z]+:\/\/(\[[^\]]*\]|[^/?#:]*)/i.exec(address)?.[1] ?? '';
+  return LOOPBACK.test(writtenHost) && writtenHost.toLowerCase() === url.hostname;
 }
 
 /** A release build refuses every address setting that is not https (or wss), loopback apart. */

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { ApiResponse } from 'apisauce';
 
@@ -6,8 +6,11 @@ import { systemNotice } from '../platform/systemNotice';
 import { isEnvelopeOk, type ApiEnvelope, type ApiReply } from '../services/api';
 import { getApiErrorMessage } from '../services/errorText';
 import type { AppAction } from '../store/action';
+import type { RootState } from '../store/rootReducer';
+import { selectAuthToken } from '../store/selectors';
 import { ToastHelper } from '../utils/notices';
 import { describeValue, fieldsOf, isPresent, isRecord } from '../utils/record';
+import { logoutRequest, setIslogedIn } from './auth/actions';
 import { settleOutcome, type RequestOutcome } from './requestOutcome';
 import { currentSignInSession } from './signInSession';
 
@@ -82,14 +85,34 @@ export interface RequestStep {
 
 const DROPPED: RequestOutcome = { dropped: true };
 
+export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
+
+const signedIn = (state: RootState | undefined): boolean => !!state && selectAuthToken(state) !== null;
+
+/**
+ * The server no longer knows the token (a restart, an expiry): the session ends as "Logout" ends it,
+ * with one notice. The logout drops every other reply in flight, so no second notice follows.
+ */
+function* endLostSession(): SagaIterator {
+  toastNotice(SESSION_ENDED_TEXT, 'error');
+  yield put(logoutRequest());
+  yield put(setIslogedIn(false));
+}
+
 function* attempt(step: RequestStep): SagaIterator<RequestOutcome> {
   const notify = step.notify ?? toastNotice;
   // A reply to a request of a session that has since ended (logout) changes nothing and shows nothing.
   const session = currentSignInSession();
   const gone = () => currentSignInSession() !== session || step.isStale?.() === true;
+  // The sign-in requests go out without a token: their refusals stay refusals.
+  const withToken: boolean = yield select(signedIn);
   try {
     const reply: Reply = yield call(step.send);
     if (gone()) return DROPPED;
+    if (withToken && reply?.status === 401) {
+      yield* endLostSession();
+      return DROPPED;
+    }
     const accepted = step.accept ? step.accept(reply) : isEnvelopeOk(reply);
     if (accepted) {
       const body = reply.data as ApiEnvelope;

@@ -51,6 +51,10 @@ export class Db {
     return token;
   }
 
+  forgetTokens(): void {
+    this.tokens = new Map();
+  }
+
   userByToken(token: string): UserRecord | undefined {
     const id = this.tokens.get(token);
     return id === undefined ? undefined : this.userById(id);

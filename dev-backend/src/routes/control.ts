@@ -36,6 +36,15 @@ export function register(r: Router): void {
   );
 
   r.post(
+    '/__control/forget-tokens',
+    (ctx) => {
+      ctx.control.forgetTokens();
+      return { status: 204, body: undefined };
+    },
+    options,
+  );
+
+  r.post(
     '/__control/token',
     (ctx) => {
       const { code } = bodyRecord(ctx);

@@ -1,3 +1,4 @@
+import { PERSONAL_MEDIA_CACHE } from '../media';
 import { avatarPicture, backgroundPicture } from '../png';
 import { badRequest, forbidden, notFound } from '../envelope';
 import { bodyRecord, currentUser, ok, type Router } from '../router';
@@ -24,13 +25,9 @@ export function register(r: Router): void {
         ? staticPictures()[ctx.params.name]
         : null;
       if (!picture) throw notFound('File not found');
-      return {
-        raw: {
-          contentType: 'image/png',
-          body: picture,
-          headers: { 'Cache-Control': 'public, max-age=3600' },
-        },
-      };
+      // The avatar stands for a person's picture; the background belongs to the device.
+      const cache = ctx.params.name === 'avatar.png' ? PERSONAL_MEDIA_CACHE : 'public, max-age=3600';
+      return { raw: { contentType: 'image/png', body: picture, headers: { 'Cache-Control': cache } } };
     },
     { public: true },
   );
@@ -68,7 +65,7 @@ export function register(r: Router): void {
     async (ctx) => {
       const stored = ctx.uploads.byName(ctx.params.name);
       if (!stored) throw notFound('File not found');
-      const headers: Record<string, string> = { 'Cache-Control': 'no-cache' };
+      const headers: Record<string, string> = { 'Cache-Control': PERSONAL_MEDIA_CACHE };
       if (stored.contentType === 'application/octet-stream') headers['Content-Disposition'] = 'attachment';
       return { raw: { contentType: stored.contentType, body: await ctx.uploads.read(stored), headers } };
     },

@@ -2,7 +2,7 @@ import { ambassadorVisits, collectedConsumers, loginsOn, RECORDING_NAMES } from 
 import type { CampaignRecord } from '../data/campaigns';
 import { notFound } from '../envelope';
 import { accessibleOutlet, catalogOf, dateParam, supervisedCampaign, visibleOutlets } from '../fieldAccess';
-import { encodeWav } from '../media';
+import { encodeWav, PERSONAL_MEDIA_CACHE } from '../media';
 import { currentUser, ok, ownUserId, type RouteContext, type Router } from '../router';
 
 const RECORDING_TONES: Record<string, [seconds: number, hz: number]> = {
@@ -132,7 +132,7 @@ export function register(r: Router): void {
       const file = Object.hasOwn(RECORDING_TONES, ctx.params.name) ? recording(ctx.params.name) : undefined;
       if (!file) throw notFound('File not found');
       return {
-        raw: { contentType: 'audio/wav', body: file, headers: { 'Cache-Control': 'public, max-age=3600' } },
+        raw: { contentType: 'audio/wav', body: file, headers: { 'Cache-Control': PERSONAL_MEDIA_CACHE } },
       };
     },
     { public: true },

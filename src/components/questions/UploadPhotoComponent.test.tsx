@@ -101,6 +101,8 @@ describe('photo question', () => {
     expect(screen.getByText('Shelf *')).toBeTruthy();
     expect(screen.getByText('No photo selected (JPG/PNG)')).toBeTruthy();
     picker.queue.push(file('shelf.jpg'));
+    // Held, so the pending answer is still there when it is looked at, however fast the machine.
+    backend().control.nextReply({ path: UPLOAD, method: 'POST', delayMs: 300 });
 
     fireEvent.press(screen.getByRole('button', { name: 'Add Photo' }));
     await waitFor(() => expect(host.reports).toHaveLength(1));

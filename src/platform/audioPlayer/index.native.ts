@@ -56,6 +56,8 @@ export const audioPlayer: AudioPlayerPort = {
   },
   stop: async () => {
     release();
+    // The next sheet starts unmuted, as it shows itself.
+    volume = 1;
   },
   seek: async (positionMs) => {
     if (!player) return;

@@ -54,6 +54,8 @@ export const audioPlayer: AudioPlayerPort = {
   },
   stop: async () => {
     release();
+    // The next sheet starts unmuted, as it shows itself.
+    volume = 1;
   },
   seek: async (positionMs) => {
     if (audio) audio.currentTime = positionMs / 1000;

@@ -17,10 +17,10 @@ export interface AudioPlayerPort {
    */
   play(address: string): Promise<void>;
   pause(): Promise<void>;
-  /** Ends playback and lets the recording go. */
+  /** Ends playback and lets the recording go; the volume is full again. */
   stop(): Promise<void>;
   seek(positionMs: number): Promise<void>;
-  /** 0 (silent) to 1; kept for the recordings loaded later. */
+  /** 0 (silent) to 1; kept for the recordings loaded later, until `stop`. */
   setVolume(volume: number): Promise<void>;
   /** Reports while the recording plays or moves; several a second. */
   onProgress(listener: (report: PlaybackReport) => void): Unsubscribe;

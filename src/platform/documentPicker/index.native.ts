@@ -1,6 +1,17 @@
 import { getDocumentAsync } from 'expo-document-picker';
+import { File } from 'expo-file-system';
 
 import { CANCELED, UNKNOWN_TYPE, type DocumentPicker, type PickResult } from './types';
+
+// Some providers report no size; the copy in the cache can be measured, so an empty file is known.
+function measured(uri: string): number | null {
+  try {
+    const info = new File(uri).info();
+    return info.exists && typeof info.size === 'number' ? info.size : null;
+  } catch {
+    return null;
+  }
+}
 
 export const documentPicker: DocumentPicker = {
   pick: async (options = {}): Promise<PickResult> => {
@@ -18,7 +29,7 @@ export const documentPicker: DocumentPicker = {
         uri: asset.uri,
         name: asset.name,
         type: asset.mimeType || UNKNOWN_TYPE,
-        size: typeof asset.size === 'number' ? asset.size : null,
+        size: typeof asset.size === 'number' ? asset.size : measured(asset.uri),
       },
     };
   },

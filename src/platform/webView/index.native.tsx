@@ -5,7 +5,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { colors } from '../../components/theme';
 import { isSafeAddress } from '../../utils/safeAddress';
-import { isAllowedLoad } from './remoteOrigins';
+import { navigationStep } from './remoteOrigins';
 import type {
   LocalPageViewComponent,
   LocalPageViewProps,
@@ -101,9 +101,14 @@ function NativeRemotePageView({
         source={{ uri: address }}
         style={styles.remote}
         accessibilityLabel={accessibilityLabel}
-        originWhitelist={[...allowedOrigins]}
-        // Every load, the first included, keeps to the viewer's and the document's hosts.
-        onShouldStartLoadWithRequest={(request) => isAllowedLoad(request.url, allowedOrigins)}
+        // The library would hand every address off its list to the system unchecked: it sees all, and
+        // each load, the first included, keeps to the viewer's and the document's hosts.
+        originWhitelist={ALL_ORIGINS}
+        onShouldStartLoadWithRequest={(request) => {
+          const step = navigationStep(request.url, allowedOrigins);
+          if (step === 'open outside') void openInBrowser(request.url);
+          return step === 'load';
+        }}
         onLoadEnd={() => setLoading(false)}
         onError={(event) => onFailure(event.nativeEvent.description || 'load error')}
         onHttpError={(event) => {

@@ -105,6 +105,22 @@ describe('sending', () => {
     expect(sentLines(backend(), since).slice(0, 2)).toEqual(['POST /mobile/message', DETAILS]);
   });
 
+  it('keeps the input read-only while the send is out, so nothing typed then is lost', async () => {
+    await openThread('BA1001');
+    backend().control.nextReply({ path: '/mobile/message', method: 'POST', delayMs: 600 });
+    const input = () => screen.getByPlaceholderText('Enter your message...');
+    typeMessage('Shelf restocked');
+    press('Send message');
+    await waitFor(() => expect(input().props.editable).toBe(false));
+    typeMessage('Shelf restocked, and the poster too');
+    expect(typed()).toBe('Shelf restocked');
+
+    await waitFor(() => expect(input().props.editable).toBe(true));
+    expect(typed()).toBe('');
+    typeMessage('Next one');
+    expect(typed()).toBe('Next one');
+  });
+
   it('with nothing typed or held posts nothing and only fetches the thread', async () => {
     await openThread('BA1001');
     const since = sinceNow();

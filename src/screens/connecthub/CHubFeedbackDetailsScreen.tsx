@@ -159,6 +159,8 @@ export function CHubFeedbackDetailsScreen() {
                     placeholder="Enter your message..."
                     value={thread.text}
                     onChangeText={thread.setText}
+                    // Its success clears the input, so nothing may be typed while the send is out.
+                    editable={!thread.sending}
                   />
                 </View>
                 <Pressable

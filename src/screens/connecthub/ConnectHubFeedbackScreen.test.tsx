@@ -66,6 +66,7 @@ describe('choosing a picture', () => {
     ['exactly 10485760 bytes', picked('big.png', 10485760), null],
     ['one byte more', picked('big.png', 10485761), 'File too large. Maximum allowed size is 10 MB'],
     ['no reported size', picked('plain.webp', null), null],
+    ['an empty file', picked('empty.jpg', 0), 'Invalid file type. Please upload an image'],
   ])('%s', async (_case, file, error) => {
     await openForm();
     picker.queue.push(file);
@@ -115,6 +116,28 @@ describe('choosing a picture', () => {
 });
 
 describe('filing', () => {
+  it('keeps both texts read-only while the post is out, so nothing typed then is lost', async () => {
+    await openForm();
+    type('Title', 'Shelf empty');
+    type('Description', 'Nothing left');
+    backend().control.nextReply({ path: '/mobile/feedback', method: 'POST', delayMs: 600 });
+    const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
+    press('Submit Feedback');
+    await waitFor(() => expect(field('Title').props.editable).toBe(false));
+    expect(field('Description').props.editable).toBe(false);
+    type('Title', 'Shelf empty again');
+    type('Description', 'Nothing left, and no poster');
+    expect([field('Title').props.value, field('Description').props.value]).toEqual([
+      'Shelf empty',
+      'Nothing left',
+    ]);
+
+    await waitFor(() => expect(field('Title').props.editable).toBe(true));
+    expect([field('Title').props.value, field('Description').props.value]).toEqual(['', '']);
+    type('Title', 'Next');
+    expect(field('Title').props.value).toBe('Next');
+  });
+
   it('asks for both texts and sends nothing without them', async () => {
     await openForm();
     const since = backend().control.requests().length;

@@ -20,11 +20,18 @@ export function ConnectHubFeedbackScreen() {
       <ScrollView contentContainerStyle={margins} keyboardShouldPersistTaps="handled">
         <HubHeader title="Create Feedback" />
         <View style={styles.panel}>
-          <CustomTextInput placeholder="Title" value={form.title} onChangeText={form.setTitle} />
+          {/* Its success empties the form, so nothing may be typed while the post is out. */}
+          <CustomTextInput
+            placeholder="Title"
+            value={form.title}
+            onChangeText={form.setTitle}
+            editable={!form.submitting}
+          />
           <CustomTextInput
             placeholder="Description"
             value={form.description}
             onChangeText={form.setDescription}
+            editable={!form.submitting}
             multiline
             numberOfLines={10}
             viewStyle={styles.spaced}

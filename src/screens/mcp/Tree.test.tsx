@@ -105,6 +105,33 @@ describe('coverage plan', () => {
     expect(screen.getByText('Route A')).toBeTruthy();
   });
 
+  it.each([
+    ['a refusal', { status: 500, body: { message: 'Plan service down' } }, 'Plan service down'],
+    ['no reply', { drop: true }, 'An error occurred'],
+  ])('a failed load says so with "Try again", not "No data available": %s', async (_, fault, text) => {
+    const { app, userId } = await signIn([mcpSaga], 'SUP2001');
+    app.dispatch(setCampaignSelection({ id: 301, title: 'Summer' }));
+    const path = `/mobile/mcpdata/${userId}/301/false`;
+    backend().control.nextReply({ path, ...fault });
+    backend().control.nextReply({ path, body: { statusCode: 200, message: 'ok', data: PLAN } });
+    await showInStack(app, nav, 'Tree', Tree, ['Elsewhere']);
+
+    await waitFor(() => expect(screen.getByText('The MCP could not be loaded')).toBeTruthy());
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('No data available')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getByText('Gulshan Sales Point')).toBeTruthy());
+    expect(screen.queryByText('The MCP could not be loaded')).toBeNull();
+  });
+
+  it('an empty plan keeps its empty text', async () => {
+    await open(301, [[]]);
+    await waitFor(() => expect(plan()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByText('No data available')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it('sends nothing without a campaign and shows the empty state', async () => {
     await open(0);
     await act(async () => undefined);

@@ -1,9 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
+import { LoadFailure } from '../../components/LoadFailure';
 import { Theme } from '../../components/Theme';
+import { useLatestFetch } from '../../components/useLatestFetch';
 import { colors } from '../../components/theme';
 import { selectIsBA, selectMcpTree, selectSelectedCampaignId, selectUserId } from '../../store/selectors';
 import type { McpNode } from '../../store/slices/types';
@@ -15,7 +17,7 @@ const logTitle = (node: McpNode) => console.log(node.title);
 
 /** The market coverage plan of the chosen campaign, opened level by level. */
 export function Tree() {
-  const dispatch = useDispatch();
+  const { fetch, error } = useLatestFetch(getMcpRequest);
   const userId = useSelector(selectUserId);
   const campaignId = useSelector(selectSelectedCampaignId);
   const isBA = useSelector(selectIsBA);
@@ -24,9 +26,11 @@ export function Tree() {
   useFocusEffect(
     useCallback(() => {
       if (userId === 0 || campaignId === 0) return;
-      dispatch(getMcpRequest({ userId, campaignId, isBA }));
-    }, [dispatch, userId, campaignId, isBA]),
+      fetch({ userId, campaignId, isBA });
+    }, [fetch, userId, campaignId, isBA]),
   );
+  // A held plan stays in view when a refresh fails; with none, the failure is said, not "No data".
+  const failed = error !== null && !(Array.isArray(tree) && tree.length > 0);
 
   return (
     <Theme>
@@ -34,7 +38,15 @@ export function Tree() {
         Market Coverage Plan (MCP)
       </Text>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <CustomTree data={tree} onNodePress={logTitle} renderNode={renderGlassNode} />
+        {failed ? (
+          <LoadFailure
+            what="The MCP could not be loaded"
+            error={error}
+            onRetry={() => fetch({ userId, campaignId, isBA })}
+          />
+        ) : (
+          <CustomTree data={tree} onNodePress={logTitle} renderNode={renderGlassNode} />
+        )}
       </ScrollView>
     </Theme>
   );

@@ -11,6 +11,7 @@ import { fakeDatePicker } from '../../platform/datePicker/fake';
 import { ActionTypes as T } from '../../store/actionTypes';
 import type { StackNavigation } from '../../test/renderScreen';
 import { startTestStore } from '../../test/storeHarness';
+import { inTimeZone, REAL_TIMERS, ZONES_APART_FROM_UTC } from '../../test/timeZone';
 import { setSelectedMonitoringCampaign } from '../../workers/core/globalStateActions';
 import { BaMonitoringStack } from './BaMonitoringStack';
 import { shortLocalDate } from './monitoringRules';
@@ -344,5 +345,22 @@ describe('outlets and consumers', () => {
     fireEvent.press(screen.getAllByRole('button', { name: /^Play recording of/ })[0]);
     expect(await screen.findByRole('button', { name: 'Play' })).toBeTruthy();
     expect(screen.getByLabelText('Playback time')).toHaveTextContent('0:00 / 0:00');
+  });
+});
+
+describe.each(ZONES_APART_FROM_UTC)('the outlet request in $zone', ({ zone, instant, localDay }) => {
+  inTimeZone(zone);
+  beforeEach(() => {
+    // Only the clock stands still; the screens' own timers run as usual.
+    jest.useFakeTimers({ now: new Date(instant), doNotFake: REAL_TIMERS });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for the device day, not the UTC day', async () => {
+    const { sent } = await openStack(chosen);
+    await go('OutletSelection');
+    expect(sent(T.GET_OUTLET_SELECTION_REQUEST)).toEqual([
+      { campaignId: 301, userId: SUPERVISOR, StartDate: localDay },
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BackTitle } from '../../components/controls';
 import { colors } from '../../components/theme';
+import { MAX_SEARCH_CHARS } from './outletListRules';
 import { SearchBox } from './SearchBox';
 
 export interface OutletHeaderProps {
@@ -24,6 +25,7 @@ export function OutletHeader({ navigation, search, setSearch, handleClear }: Out
             onChangeText={setSearch}
             onClear={handleClear}
             placeholder="Search Outlet..."
+            maxLength={MAX_SEARCH_CHARS}
             autoCorrect={false}
             autoCapitalize="none"
           />

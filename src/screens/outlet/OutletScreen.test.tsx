@@ -123,6 +123,19 @@ describe('the search', () => {
     expect(shownNames()).toEqual([KABAB.name]);
   });
 
+  it.each([
+    ['10,000 characters', 'k'.repeat(10_000), 'k'.repeat(100)],
+    ['101 characters after blanks', `  ${'a'.repeat(101)}`, 'a'.repeat(100)],
+    ['a cut that would end in a blank', `${'b'.repeat(99)} c`, 'b'.repeat(99)],
+    ['two-unit characters counted as one', '😀'.repeat(120), '😀'.repeat(100)],
+  ])('sends at most 100 characters of a long search: %s', async (_case, text, sent) => {
+    await open(true);
+    type(text);
+    await wait(500);
+    expect(ambassadorCalls().at(-1)?.[3]).toBe(sent);
+    expect(screen.getByLabelText('Search Outlet...').props.maxLength).toBe(100);
+  });
+
   it('sends nothing without a campaign', async () => {
     await openOutletPage({
       route: 'OutletScreen',

@@ -3,11 +3,14 @@ import type { AssignedOutlet, OutletListQuery } from '../../store/slices/types';
 export const SEARCH_WAIT_MS = 500;
 export const NO_MATCH_TEXT = 'No outlets found for your search';
 export const NONE_ASSIGNED_TEXT = 'No Outlet Assign for The Campaign';
+// A longer text makes a query the server refuses (431) while the list keeps its unmatched rows.
+export const MAX_SEARCH_CHARS = 100;
 
 /** The ambassador list request for a search text, or null while the user or the campaign is unknown. */
 export function outletListQuery(userId: number, campaignId: number, searchText = ''): OutletListQuery | null {
   if (!userId || !campaignId) return null;
-  const filterValue = searchText.trim();
+  // Counted in characters, so a cut never splits one in two.
+  const filterValue = Array.from(searchText.trim()).slice(0, MAX_SEARCH_CHARS).join('').trimEnd();
   return {
     userId,
     campaignId,

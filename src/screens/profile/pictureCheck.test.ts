@@ -14,6 +14,7 @@ describe('pictureProblem', () => {
     ['"png" with no dot', { name: 'png', size: 10 }, INVALID_TYPE_TEXT],
     ['no name', { name: null, size: 10 }, INVALID_TYPE_TEXT],
     ['one byte over 10 MB', { name: 'me.jpg', size: 10485761 }, TOO_LARGE_TEXT],
+    ['an empty jpg', { name: 'me.jpg', size: 0 }, 'Invalid file type. Please upload an image'],
     ['a large gif (the type is judged first)', { name: 'me.gif', size: 10485761 }, INVALID_TYPE_TEXT],
   ])('%s', (_name, file, problem) => {
     expect(pictureProblem(file)).toBe(problem);

@@ -17,10 +17,11 @@ export function extensionOf(name: string | null | undefined): string {
 
 /**
  * Why a picked file cannot be the profile picture, or null when it can. The type is judged by the
- * name only; a size the picker did not report passes.
+ * name only; an empty file is no picture whatever its name; a size that could not be known passes.
  */
 export function pictureProblem(file: { name?: string | null; size?: number | null }): string | null {
   if (!PICTURE_EXTENSIONS.includes(extensionOf(file.name))) return INVALID_TYPE_TEXT;
+  if (file.size === 0) return INVALID_TYPE_TEXT;
   if (typeof file.size === 'number' && file.size > MAX_PICTURE_BYTES) return TOO_LARGE_TEXT;
   return null;
 }

@@ -128,6 +128,31 @@ describe('profile page', () => {
     ]);
   });
 
+  it.each([
+    ['a refusal', { status: 500, body: { message: 'Guides unavailable' } }, 'Guides unavailable'],
+    ['no reply', { drop: true }, 'An error occurred'],
+  ])('a failed first page says so with "Try again", not "No PDF Found": %s', async (_, fault, text) => {
+    backend().control.nextReply({ path: '/mobile/pdfguide', ...fault });
+    replyWith(guidePage(1, 3, 3));
+    await open();
+    await waitFor(() => expect(screen.getByText('The guides could not be loaded')).toBeTruthy());
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('No PDF Found')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(screen.queryByText('The guides could not be loaded')).toBeNull();
+  });
+
+  it('an empty first page keeps "No PDF Found"', async () => {
+    replyWith({ statusCode: 200, message: 'ok', data: { datalist: [], totalCount: 0 } });
+    await open();
+    await waitFor(() => expect(sent()).toContain('/mobile/pdfguide page 1'));
+    await act(async () => undefined);
+    await waitFor(() => expect(screen.getByText('No PDF Found')).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it('shows the identity and, for a profile without address, "Not Found"', async () => {
     await open();
     expect(screen.getByText('#BA1001  |  Prime BA')).toBeTruthy();

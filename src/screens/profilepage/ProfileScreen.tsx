@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { Theme } from '../../components/Theme';
 import { CustomRoundedButton } from '../../components/controls';
+import { LoadFailure } from '../../components/LoadFailure';
 import { colors } from '../../components/theme';
 import { selectIsBA, selectUserCode, selectUserId, selectUserProfile } from '../../store/selectors';
 import { useDeviceType, useIsCompact } from '../../utils/deviceType';
@@ -21,7 +22,7 @@ export function ProfileScreen() {
   const isBA = useSelector(selectIsBA);
   const deviceType = useDeviceType();
   const compact = useIsCompact();
-  const { guides, more, pending, viewAll } = useGuidePages(userId);
+  const { guides, more, pending, error, viewAll, retry } = useGuidePages(userId);
 
   const cards = (
     <View style={styles.stack}>
@@ -50,7 +51,9 @@ export function ProfileScreen() {
           />
         ) : null}
       </View>
-      {guides.length === 0 ? (
+      {guides.length === 0 && error !== null ? (
+        <LoadFailure what="The guides could not be loaded" error={error} onRetry={retry} />
+      ) : guides.length === 0 ? (
         <Text style={styles.empty}>No PDF Found</Text>
       ) : (
         guides.map((guide, i) => (

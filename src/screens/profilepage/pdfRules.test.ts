@@ -19,6 +19,19 @@ describe('file names of downloaded guides', () => {
     expect(pdfFileName(title, 42)).toBe(name);
   });
 
+  it.each([
+    ['a whole number', 905, 'guide-905.pdf'],
+    ['a whole number as text', '905', 'guide-905.pdf'],
+    ['dots', '..', 'guide.pdf'],
+    ['a path', '../../files/x', 'guide.pdf'],
+    ['a fraction', 1.5, 'guide.pdf'],
+    ['a negative number', -3, 'guide.pdf'],
+    ['no id', undefined, 'guide.pdf'],
+    ['a record', { id: 1 }, 'guide.pdf'],
+  ])('a title with nothing left and an id that is %s', (_, id, name) => {
+    expect(pdfFileName('..', id)).toBe(name);
+  });
+
   it('gives a taken name the next free number', async () => {
     const taken = new Set(['Guide.pdf', 'Guide (1).pdf']);
     expect(await freeName('Guide.pdf', async (n) => taken.has(n))).toBe('Guide (2).pdf');

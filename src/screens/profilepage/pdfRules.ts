@@ -6,6 +6,14 @@ const REFUSED_IN_NAME = /[\u0000-\u001f\u007f"*/:<>?\\|]/g;
 const MAX_NAME = 100;
 const TITLE_SHOWN = 30;
 
+// The id comes from the server too: only a whole number may go into the name.
+function idName(id: unknown): string {
+  const whole =
+    (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) ||
+    (typeof id === 'string' && /^\d{1,15}$/.test(id));
+  return whole ? `guide-${id}` : 'guide';
+}
+
 /**
  * The file name of a downloaded guide: its title made a plain name inside the folder, then ".pdf".
  * A title with nothing left of it is named after the guide's id.
@@ -15,7 +23,7 @@ export function pdfFileName(title: unknown, id: unknown): string {
   let name = text.replace(REFUSED_IN_NAME, '_').replace(/^[.\s]+/, '');
   // Counted in characters, so a cut never splits one in two.
   name = Array.from(name).slice(0, MAX_NAME).join('').trimEnd();
-  if (name === '' || name === '.' || name === '..') name = `guide-${String(id ?? '')}`;
+  if (name === '' || name === '.' || name === '..') name = idName(id);
   return `${name}.pdf`;
 }
 

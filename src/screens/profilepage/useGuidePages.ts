@@ -36,7 +36,7 @@ export function useGuidePages(userId: number) {
   const [total, setTotal] = useState(storedTotal);
   // The page whose request is out; one at a time, so its reply is known to be that page's.
   const asking = useRef<number | null>(null);
-  const { run, pending } = useRequest(pageRequest, {
+  const { run, pending, error } = useRequest(pageRequest, {
     onSuccess: (body) => {
       const pageNumber = asking.current;
       asking.current = null;
@@ -75,7 +75,11 @@ export function useGuidePages(userId: number) {
     guides,
     more: guides.length < total,
     pending,
+    /** The failure text of the last page request, until the next one. */
+    error,
     /** The next page; nothing while a page is still on its way. */
     viewAll: () => requestPage(nextPage),
+    /** The first page again, after its load failed. */
+    retry: () => requestPage(1),
   };
 }

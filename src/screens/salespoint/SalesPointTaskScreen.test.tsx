@@ -7,6 +7,7 @@ import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import { showInStack, type StackNavigation } from '../../test/renderScreen';
 import { startTestStore } from '../../test/storeHarness';
+import { inTimeZone, REAL_TIMERS, ZONES_APART_FROM_UTC } from '../../test/timeZone';
 import { ToastHelper } from '../../utils/notices';
 import { mockTestSaga } from '../../workers/campaign/mockTestSaga';
 import { salesPointSaga } from '../../workers/campaign/salesPointSaga';
@@ -198,3 +199,20 @@ describe('the way on', () => {
     });
   });
 });
+
+describe.each(ZONES_APART_FROM_UTC)(
+  'the mock test status request in $zone',
+  ({ zone, instant, localDay }) => {
+    inTimeZone(zone);
+    beforeEach(() => {
+      // Only the clock stands still; the screen's own timers run as usual.
+      jest.useFakeTimers({ now: new Date(instant), doNotFake: REAL_TIMERS });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('asks for the device day, not the UTC day', async () => {
+      await open(withSalesPoint(77));
+      expect(statusQueries().at(-1)).toEqual([CAMPAIGN_ID, USER_ID, 77, localDay]);
+    });
+  },
+);

@@ -29,6 +29,7 @@ import { profilePhotoUploadSaga } from '../core/uploadSaga';
 import { uploadProfilePhotoRequest } from '../core/uploadActions';
 import { getDashboardDataRequest } from '../dashboard/actions';
 import { dashBoardSaga } from '../dashboard/dashBoardSaga';
+import * as positions from '../campaign/positionReporting';
 import { faceVerificationSaga, userSaga } from './userSaga';
 
 jest.mock('../../navigation/navigationRef', () => ({
@@ -434,6 +435,74 @@ describe('logout', () => {
     expect(purge).toHaveBeenCalledTimes(2);
     expect(app.state().user).toEqual(initialUserState);
     expect(savedText(app.kv)).not.toContain('Lena Ortiz');
+  });
+});
+
+describe('a token the server has forgotten', () => {
+  const ENDED = 'Your session has ended. Please sign in again.';
+
+  it('ends the session as Logout does, with one notice, and drops the other replies in flight', async () => {
+    const app = await startTestStore([userSaga, dashBoardSaga]);
+    const { token, userId } = backend().control.issueToken('BA1001');
+    app.signIn(token, { id: userId, name: 'Lena Ortiz' });
+    await until(() => savedText(app.kv).includes('Lena Ortiz'), 'the saved sign-in');
+    const stopped = jest.spyOn(positions, 'stopPositionReporting');
+    // A restart of the server: every request of the session now answers 401.
+    backend().control.forgetTokens();
+    backend().control.nextReply({ path: '/mobile/badashboard', method: 'GET', delayMs: 300 });
+    toasts.mockClear();
+    const since = app.actions.length;
+
+    app.dispatch(getUserInfoRequest(userId));
+    app.dispatch(getDashboardDataRequest());
+    app.dispatch(getDashboardDataRequest());
+    await app.waitFor('LOGOUT_SUCCESS', 5000, since);
+    await until(
+      () =>
+        backend()
+          .control.requests()
+          .filter((r) => r.path === '/mobile/badashboard').length >= 2,
+      'the late replies',
+    );
+    await sleep(400);
+
+    expect(toasts.mock.calls).toEqual([[ENDED, 'error']]);
+    const landed = types(app).slice(since);
+    expect(landed).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/FAILURE|FAILED|DASHBOARD_DATA_SUCCESS/)]),
+    );
+    expect(landed.filter((t) => t === 'LOGOUT_REQUEST')).toHaveLength(1);
+    expect(stopped).toHaveBeenCalledTimes(1);
+    expect(app.state().user).toEqual(initialUserState);
+    expect(app.secure.entries.has(TOKEN_KEY)).toBe(false);
+    await until(() => !savedText(app.kv).includes('Lena Ortiz'), 'the saved copy deleted');
+  });
+
+  it.each([
+    ['a refused sign-in keeps its own refusal', false, '/mobile/login', 401, 'VALIDATE_CODE_FAILURE'],
+    [
+      'a signed-in request refused otherwise keeps its failure',
+      true,
+      '/mobile/user/',
+      403,
+      'GET_USER_PROFILE_FAILURE',
+    ],
+    ['a signed-in request answered 401 ends the session', true, '/mobile/user/', 401, 'LOGOUT_SUCCESS'],
+  ])('%s', async (_case, signedIn, path, status, outcome) => {
+    const app = await start();
+    const { token, userId } = backend().control.issueToken('BA1001');
+    if (signedIn) app.signIn(token, { id: userId, name: 'Lena Ortiz' });
+    backend().control.nextReply({
+      path: path.endsWith('/') ? `${path}${userId}` : path,
+      status,
+      body: { message: 'Unauthorized' },
+    });
+    toasts.mockClear();
+    app.dispatch(signedIn ? getUserInfoRequest(userId) : validateCodeRequest('BA1001'));
+    await app.waitFor(outcome);
+    const notices = toasts.mock.calls.map(([text]) => text);
+    expect(notices).toEqual([outcome === 'LOGOUT_SUCCESS' ? ENDED : 'Unauthorized']);
+    expect(types(app).includes('LOGOUT_REQUEST')).toBe(outcome === 'LOGOUT_SUCCESS');
   });
 });
 
