@@ -7,17 +7,21 @@ const open: { close: () => void }[] = [];
 // The history entry the first open pop-up was opened on.
 let openedOn: { state: unknown; url: string } | null = null;
 
-// Installed when the app loads, so it runs before the navigation's own history listener (added when
-// the container mounts): a Back while a pop-up shows closes the pop-up, puts the entry it was opened
-// on back in front, and the navigation never hears of it.
+// A capturing listener runs before the navigation's own history listener, whichever was added first
+// (this module may load after the container mounted): a Back while a pop-up shows closes the pop-up,
+// puts the entry it was opened on back in front, and the navigation never hears of it.
 if (typeof window !== 'undefined') {
-  window.addEventListener('popstate', (event) => {
-    const top = open[open.length - 1];
-    if (!top || !openedOn) return;
-    event.stopImmediatePropagation();
-    window.history.pushState(openedOn.state, '', openedOn.url);
-    top.close();
-  });
+  window.addEventListener(
+    'popstate',
+    (event) => {
+      const top = open[open.length - 1];
+      if (!top || !openedOn) return;
+      event.stopImmediatePropagation();
+      window.history.pushState(openedOn.state, '', openedOn.url);
+      top.close();
+    },
+    { capture: true },
+  );
 }
 
 export const systemBack: SystemBackPort = {
