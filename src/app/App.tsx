@@ -4,6 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { DialogHost } from '../components/DialogHost';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { ScreenBoundary } from '../components/ScreenBoundary';
 import { GestureRoot } from '../platform/gestureRoot';
 import { ToastProvider } from '../components/toast';
 import { insecureAddresses } from '../config';
@@ -37,13 +38,16 @@ export function App() {
       <PersistGate loading={null} persistor={persistor}>
         <GestureRoot>
           <ToastProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={() => console.log('Navigation container is ready!')}
-              onStateChange={logNavigationState}
-            >
-              <RootNavigator />
-            </NavigationContainer>
+            {/* The last line: a fault outside every screen's own boundary still leaves a way on. */}
+            <ScreenBoundary>
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={() => console.log('Navigation container is ready!')}
+                onStateChange={logNavigationState}
+              >
+                <RootNavigator />
+              </NavigationContainer>
+            </ScreenBoundary>
             <DialogHost />
           </ToastProvider>
         </GestureRoot>

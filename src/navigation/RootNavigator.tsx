@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '../store/rootReducer';
 import { getUserInfoRequest } from '../workers/auth/actions';
 import { AuthNavigator } from './AuthNavigator';
+import { boundedScreenLayout } from './boundedScreenLayout';
 import { drawerRoutes } from './drawerRoutes';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
@@ -45,7 +46,7 @@ export function RootNavigator() {
   }, [isLoggedIn, dispatch, store]);
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={boundedScreenLayout}>
       {!isLoggedIn ? (
         <Stack.Screen name="Auth" component={AuthNavigator} />
       ) : (
