@@ -279,10 +279,12 @@ export const selectSalesPointCampaign = (state: RootState): SalesPointCampaign =
 export const selectSalesPoints = (state: RootState) =>
   rowsOf<CampaignSalesPoint>(state.salesPoint?.salesPointByCampaignId, SALES_POINT);
 /** The user's sales point: the first of the campaign's, or null when none is loaded. */
-export const selectFirstSalesPoint = (state: RootState): CampaignSalesPoint | null => {
-  const first: unknown = listOf(state.salesPoint?.salesPointByCampaignId)[0];
-  return shapedOrNull<CampaignSalesPoint>(first, SALES_POINT);
-};
+export const selectFirstSalesPoint = (state: RootState): CampaignSalesPoint | null =>
+  firstSalesPointIn(state.salesPoint?.salesPointByCampaignId);
+/** The first element of a held sales point list, when it is a record. */
+export function firstSalesPointIn(list: unknown): CampaignSalesPoint | null {
+  return shapedOrNull<CampaignSalesPoint>(listOf(list)[0], SALES_POINT);
+}
 export const selectDailyCheckPoints = (state: RootState) =>
   rowsOf<DailyCheckPoint>(dataOf(state.salesPoint?.checkPointData), CHECK_POINT);
 export const selectBaSupBasicRows = (state: RootState) =>
