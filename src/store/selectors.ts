@@ -318,6 +318,11 @@ export const selectIsAudioRecording = (state: RootState): boolean =>
 
 // ---- outlets ----
 
+/** Outlet rows of a reply the screen asked for itself, read as the held lists are. */
+export const outletRowsOf = (value: unknown) => rowsOf<AssignedOutlet>(value, OUTLET);
+/** Consumer rows of a reply the screen asked for itself, read as the held list is. */
+export const consumerRowsOf = (value: unknown) => rowsOf<ConsumerListEntry>(value, CONSUMER);
+
 export const selectAssignedOutlets = (state: RootState) =>
   rowsOf<AssignedOutlet>(dataOf(state.outletByCampaigns?.outletByCampaign), OUTLET);
 export const selectBaSupOutlets = (state: RootState) =>
