@@ -28,6 +28,7 @@ import type {
   CampaignSalesPoint,
   ConnectHubDetails,
   ConnectHubItem,
+  ConnectHubMessage,
   ConsumerConfiguration,
   ConsumerListEntry,
   DailyCheckPoint,
@@ -180,6 +181,14 @@ const HUB_ITEM: Shape = {
   status: 'text',
 };
 const HUB_DETAILS: Shape = { submittedDate: 'text', messagePatten: 'list' };
+const HUB_MESSAGE: Shape = {
+  type: 'text',
+  name: 'text',
+  image: 'text',
+  message: 'text',
+  fileUrl: 'text',
+  sentTime: 'text',
+};
 const PDF_GUIDE: Shape = { id: 'number', title: 'text', url: 'text' };
 const BA_DASHBOARD: Shape = {
   totalTrail: 'number',
@@ -416,6 +425,9 @@ export const selectConnectHubItems = (state: RootState) =>
 export const selectConnectHubDetails = (state: RootState): ConnectHubDetails | null => {
   return shapedOrNull<ConnectHubDetails>(state.connectHub?.connectHubDetails, HUB_DETAILS);
 };
+/** The thread's messages in reply order. */
+export const selectConnectHubMessages = (state: RootState) =>
+  rowsOf<ConnectHubMessage>(selectConnectHubDetails(state)?.messagePatten, HUB_MESSAGE);
 export const selectSelectedHubItemId = (state: RootState): number =>
   recordIdOf(state.connectHub?.selectedHubItem);
 /** The item chosen in the list, or null before any. */
