@@ -190,11 +190,12 @@ const HUB_MESSAGE: Shape = {
   sentTime: 'text',
 };
 const PDF_GUIDE: Shape = { id: 'number', title: 'text', url: 'text' };
+// The stat cards draw a figure the server wrote as text as it stands.
 const BA_DASHBOARD: Shape = {
-  totalTrail: 'number',
-  totalVaoGiven: 'number',
-  totalConsumer: 'number',
-  totalOutLetCoverd: 'number',
+  totalTrail: 'code',
+  totalVaoGiven: 'code',
+  totalConsumer: 'code',
+  totalOutLetCoverd: 'code',
 };
 const SUP_DASHBOARD: Shape = {
   totalBa: 'number',
