@@ -189,6 +189,7 @@ const HUB_MESSAGE: Shape = {
   fileUrl: 'text',
   sentTime: 'text',
 };
+const MCP_NODE: Shape = { id: 'code', title: 'text', data: 'list' };
 const PDF_GUIDE: Shape = { id: 'number', title: 'text', url: 'text' };
 // The stat cards draw a figure the server wrote as text as it stands.
 const BA_DASHBOARD: Shape = {
@@ -435,7 +436,9 @@ export const selectSelectedHubItemId = (state: RootState): number =>
 export const selectSelectedHubItem = (state: RootState): ConnectHubItem | null => {
   return shapedOrNull<ConnectHubItem>(state.connectHub?.selectedHubItem, HUB_ITEM);
 };
-export const selectMcpTree = (state: RootState) => listOf<McpNode>(state.mcpData?.mcp);
+/** Elements of the coverage plan at any level; rows that are not records are skipped. */
+export const mcpNodesOf = (value: unknown) => rowsOf<McpNode>(value, MCP_NODE);
+export const selectMcpTree = (state: RootState) => mcpNodesOf(state.mcpData?.mcp);
 export const selectPdfGuides = (state: RootState) =>
   rowsOf<PdfGuide>(recordOr<{ datalist?: unknown }>(state.pdfData?.pdfList).datalist, PDF_GUIDE);
 /** Any guide request in flight, the list's or a single guide's. */
