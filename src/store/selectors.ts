@@ -439,6 +439,8 @@ export const selectSelectedHubItem = (state: RootState): ConnectHubItem | null =
 /** Elements of the coverage plan at any level; rows that are not records are skipped. */
 export const mcpNodesOf = (value: unknown) => rowsOf<McpNode>(value, MCP_NODE);
 export const selectMcpTree = (state: RootState) => mcpNodesOf(state.mcpData?.mcp);
+/** Guide rows of a reply the screen asked for itself, read as the held page is. */
+export const pdfGuidesOf = (value: unknown) => rowsOf<PdfGuide>(value, PDF_GUIDE);
 export const selectPdfGuides = (state: RootState) =>
   rowsOf<PdfGuide>(recordOr<{ datalist?: unknown }>(state.pdfData?.pdfList).datalist, PDF_GUIDE);
 /** Any guide request in flight, the list's or a single guide's. */
