@@ -186,3 +186,43 @@ test(
   },
   DHAKA_TABLET,
 );
+
+test(
+  'a campaign whose title is a record: the other cards draw, and after a reload the normal reply does too',
+  async (t) => {
+    const { page, control } = t;
+    await signedIn(t.context, t.backendUrl, 'SUP2001');
+    await control.nextReply({
+      path: `/mobile/basupmonitoringcampaign/${SUP2001}`,
+      body: {
+        statusCode: 200,
+        message: 'Monitoring campaigns',
+        data: [
+          { id: SUMMER.id, title: { en: SUMMER.title }, code: 'C-301', startDate: '2026-11-01' },
+          null,
+          { id: 302, title: 'Winter Warmth Outlet Drive', code: 'C-302', startDate: '2026-12-01' },
+        ],
+      },
+    });
+    await page.goto(t.webUrl);
+    await button(page, 'BA Monitoring').click();
+    await heading(page, 'BA Monitoring').waitFor();
+    await button(page, 'Open Winter Warmth Outlet Drive').waitFor();
+    await button(page, 'Open #C-301').waitFor();
+    assert((await page.getByRole('button', { name: /^Open / }).count()) === 2, 'the two record cards');
+    await shot(page, 'monitoring-odd-title.png');
+
+    // The odd reply is in the saved copy now; the reload draws it before the normal reply replaces it.
+    await page.reload();
+    await button(page, 'BA Monitoring').click();
+    await heading(page, 'BA Monitoring').waitFor();
+    await button(page, `Open ${SUMMER.title}`).waitFor();
+    const cards = page.getByRole('button', { name: /^Open / });
+    await until(async () => (await cards.count()) === 3, 'the three campaign cards of the normal reply');
+    assert(
+      (await page.getByText('This screen could not be shown').count()) === 0,
+      'no screen failed on the way',
+    );
+  },
+  DHAKA_TABLET,
+);

@@ -4,6 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { DialogHost } from '../components/DialogHost';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { ScreenBoundary } from '../components/ScreenBoundary';
 import { GestureRoot } from '../platform/gestureRoot';
 import { ToastProvider } from '../components/toast';
 import { insecureAddresses } from '../config';
@@ -47,21 +48,24 @@ export function App() {
       <PersistGate loading={null} persistor={persistor}>
         <GestureRoot>
           <ToastProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              documentTitle={titles}
-              onReady={() => {
-                console.log('Navigation container is ready!');
-                showScreen();
-              }}
-              onStateChange={(state) => {
-                logNavigationState?.(state);
-                showScreen();
-              }}
-            >
-              <RootNavigator />
-            </NavigationContainer>
+            {/* The last line: a fault outside every screen's own boundary still leaves a way on. */}
+            <ScreenBoundary>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                documentTitle={titles}
+                onReady={() => {
+                  console.log('Navigation container is ready!');
+                  showScreen();
+                }}
+                onStateChange={(state) => {
+                  logNavigationState?.(state);
+                  showScreen();
+                }}
+              >
+                <RootNavigator />
+              </NavigationContainer>
+            </ScreenBoundary>
             <DialogHost />
           </ToastProvider>
         </GestureRoot>

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LoginScreen } from '../screens/auth/LoginScreen';
+import { boundedScreenLayout } from './boundedScreenLayout';
 import { lazyScreen } from './lazyScreen';
 import type { AuthParamList } from './types';
 
@@ -16,7 +17,11 @@ const verification = lazyScreen(() => import('../screens/auth/VerificationScreen
 /** The signed-out stack; the root navigator swaps it for the signed-in area once `isLoggedIn` holds. */
 export function AuthNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Login"
+      screenOptions={{ headerShown: false }}
+      screenLayout={boundedScreenLayout}
+    >
       {/* The first screen of a signed-out start comes with the app; the others when first opened. */}
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="LoginSelection" getComponent={loginSelection} />

@@ -18,9 +18,17 @@ jest.mock('../platform/deviceClass', () => ({
 }));
 
 // The first route stands for any screen, so the drawer's own behaviour is what these tests see.
-jest.mock('../screens/dashboard/Dashboard', () => ({
-  Dashboard: jest.requireActual('../components/PlaceholderScreen').placeholderRoute('Dashboard'),
-}));
+// While `mockDashboardFails` holds it throws as it draws.
+let mockDashboardFails = false;
+jest.mock('../screens/dashboard/Dashboard', () => {
+  const Placeholder = jest.requireActual('../components/PlaceholderScreen').placeholderRoute('Dashboard');
+  return {
+    Dashboard: () => {
+      if (mockDashboardFails) throw new Error('a reply of the wrong shape');
+      return <Placeholder />;
+    },
+  };
+});
 
 type App = Awaited<ReturnType<typeof startTestStore>>;
 
@@ -28,6 +36,7 @@ let windowWidth = 1280;
 beforeEach(() => {
   jest.useFakeTimers();
   windowWidth = 1280;
+  mockDashboardFails = false;
   jest
     .spyOn(Dimensions, 'get')
     .mockImplementation(() => ({ width: windowWidth, height: 800, scale: 1, fontScale: 1 }));
@@ -332,5 +341,19 @@ describe('the header', () => {
     });
     fireEvent(screen.getByTestId('header-avatar'), 'error');
     expect(screen.getByTestId('header-avatar-placeholder')).toBeTruthy();
+  });
+});
+
+describe('a route whose screen fails to draw', () => {
+  it.each([1280, 600])('at %i wide keeps the menu working around the failure', async (width) => {
+    windowWidth = width;
+    mockDashboardFails = true;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await open({ isBA: false });
+    expect(screen.getByText('This screen could not be shown')).toBeTruthy();
+
+    press('BA SUP Training');
+    await loaded();
+    expect(screenTitle()).toEqual(['BA Training']);
   });
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenBoundary } from '../components/ScreenBoundary';
 import { Theme } from '../components/Theme';
 import { colors } from '../components/theme';
 import { CustomHeader } from './DrawerHeader';
@@ -56,15 +57,19 @@ export function DrawerNavigator() {
         initialRouteName={drawerRoutes[0].name}
         drawerContent={(props) => <CustomDrawerContent {...props} />}
         screenOptions={screenOptions}
-        screenLayout={({ children, navigation }) =>
-          drawerType === 'permanent' ? (
-            <HeaderOverlay>{children}</HeaderOverlay>
+        screenLayout={({ children, navigation }) => {
+          // Inside the overlay, so the menu button stays usable over a screen that failed.
+          const screen = (
+            <HeaderOverlay>
+              <ScreenBoundary wayBack={navigation}>{children}</ScreenBoundary>
+            </HeaderOverlay>
+          );
+          return drawerType === 'permanent' ? (
+            screen
           ) : (
-            <EdgeSwipeOpener onOpen={() => navigation.openDrawer()}>
-              <HeaderOverlay>{children}</HeaderOverlay>
-            </EdgeSwipeOpener>
-          )
-        }
+            <EdgeSwipeOpener onOpen={() => navigation.openDrawer()}>{screen}</EdgeSwipeOpener>
+          );
+        }}
       >
         {drawerRoutes.map((route) => (
           <Drawer.Screen key={route.name} name={route.name} getComponent={route.getComponent} />

@@ -15,9 +15,17 @@ function mockArea(name: string) {
 }
 jest.mock('./AuthNavigator', () => ({ AuthNavigator: mockArea('signed-out area') }));
 jest.mock('./DrawerNavigator', () => ({ DrawerNavigator: mockArea('drawer area') }));
-jest.mock('../screens/profile/ProfileCreationScreen', () => ({
-  ProfileCreationScreen: mockArea('profile wizard'),
-}));
+// While `mockWizardFails` holds the wizard throws as it draws.
+let mockWizardFails = false;
+jest.mock('../screens/profile/ProfileCreationScreen', () => {
+  const Wizard = mockArea('profile wizard');
+  return {
+    ProfileCreationScreen: () => {
+      if (mockWizardFails) throw new Error('a profile of the wrong shape');
+      return <Wizard />;
+    },
+  };
+});
 jest.mock('../screens/scanner/QrScannerScreen', () => ({ QrScannerScreen: () => null }));
 
 type App = Awaited<ReturnType<typeof startTestStore>>;
@@ -98,5 +106,29 @@ describe('RootNavigator', () => {
     });
     expect(await screen.findByText('drawer area')).toBeTruthy();
     expect(profileRequests(app)).toEqual([7, 9]);
+  });
+});
+
+describe('a root screen that fails to draw', () => {
+  afterEach(() => {
+    mockWizardFails = false;
+    jest.restoreAllMocks();
+  });
+
+  it('shows the failure in its place; a logout still reaches the signed-out area', async () => {
+    mockWizardFails = true;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = await startTestStore([], (dispatch) => {
+      dispatch(codeChecked(42));
+      dispatch(grant(true));
+      dispatch(signedIn);
+    });
+    draw(app);
+    expect(await screen.findByText('This screen could not be shown')).toBeTruthy();
+
+    act(() => {
+      app.store.dispatch({ type: ActionTypes.SET_USER_LOGGED_IN, payload: false });
+    });
+    expect(await screen.findByText('signed-out area')).toBeTruthy();
   });
 });

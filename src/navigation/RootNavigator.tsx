@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../store/rootReducer';
 import { getUserInfoRequest } from '../workers/auth/actions';
+import { boundedScreenLayout } from './boundedScreenLayout';
 import { drawerRoutes } from './drawerRoutes';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
@@ -46,7 +47,7 @@ export function RootNavigator() {
   }, [isLoggedIn, dispatch, store]);
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={boundedScreenLayout}>
       {!isLoggedIn ? (
         <Stack.Screen name="Auth" getComponent={auth} />
       ) : (

@@ -2,6 +2,8 @@ import { ThemeProvider, useTheme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo, type ReactNode } from 'react';
 
+import { boundedScreenLayout } from './boundedScreenLayout';
+
 // The stack paints each screen's ground in the navigation theme's background colour (the native
 // screen's content and the web's screen alike); inside the drawer that ground would hide the frame.
 function SeeThroughScreens({ children }: { children: ReactNode }) {
@@ -22,9 +24,10 @@ const screenOptions: NativeStackNavigationOptions = {
 
 /**
  * For the stacks inside the drawer: their screens stand on the drawer's frame, whose picture shows
- * through them. Spread into the navigator: `<Stack.Navigator {...nestedStackProps}>`.
+ * through them, each behind its own boundary. Spread into the navigator: `<Stack.Navigator {...nestedStackProps}>`.
  */
 export const nestedStackProps = {
   screenOptions,
+  screenLayout: boundedScreenLayout,
   layout: ({ children }: { children: ReactNode }) => <SeeThroughScreens>{children}</SeeThroughScreens>,
 };

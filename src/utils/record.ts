@@ -105,3 +105,76 @@ export function describeValue(value: unknown, seen: Set<unknown> = new Set()): s
   seen.delete(value);
   return text;
 }
+
+/**
+ * The kind a field must have to be drawn: `text` a string, `number` a finite number, `code` either
+ * (codes and ids the server writes both ways), `flag` a boolean, `list` a list, `record` a record.
+ */
+export type FieldKind = 'text' | 'number' | 'code' | 'flag' | 'list' | 'record';
+export type Shape = Readonly<Record<string, FieldKind>>;
+
+function fits(kind: FieldKind, value: unknown): boolean {
+  // Absent and null are the missing forms the screens already draw.
+  if (value === undefined || value === null) return true;
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'code':
+      return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+    case 'flag':
+      return typeof value === 'boolean';
+    case 'list':
+      return Array.isArray(value);
+    case 'record':
+      return isRecord(value);
+  }
+}
+
+// One result per shape and source value, so a selector hands `useSelector` the same object for the
+// same state; a source that already fits is handed on as it is.
+const shapedCache = new WeakMap<Shape, WeakMap<object, unknown>>();
+
+function cached<T>(shape: Shape, source: object, make: () => T): T {
+  let bySource = shapedCache.get(shape);
+  if (!bySource) shapedCache.set(shape, (bySource = new WeakMap()));
+  if (!bySource.has(source)) bySource.set(source, make());
+  return bySource.get(source) as T;
+}
+
+function misfits(record: Dict, shape: Shape): string[] {
+  return Object.keys(shape).filter((field) => !fits(shape[field], record[field]));
+}
+
+/**
+ * The record with each field named in `shape` of its kind: a field of another kind is left out, so
+ * the screen draws its missing form ("Not Found", empty) instead of failing. Null for a non-record.
+ */
+export function shapedOrNull<T extends object>(value: unknown, shape: Shape): T | null {
+  if (!isRecord(value)) return null;
+  if (misfits(value, shape).length === 0) return value as T;
+  return cached(shape, value, () => {
+    const copy: Dict = { ...value };
+    for (const field of misfits(value, shape)) delete copy[field];
+    return copy as T;
+  });
+}
+
+/** `shapedOrNull`, or the fallback (by default the same empty record) for a non-record. */
+export function shapedOr<T extends object>(value: unknown, shape: Shape, fallback: T = NO_FIELDS as T): T {
+  return shapedOrNull<T>(value, shape) ?? fallback;
+}
+
+/** The list's records, each read by `shapedOrNull`; rows that are not records are skipped. */
+export function rowsOf<T extends object>(value: unknown, shape: Shape): T[] {
+  const list = listOf<unknown>(value);
+  const fine = list.every((row) => isRecord(row) && misfits(row, shape).length === 0);
+  if (fine) return list as T[];
+  return cached(shape, list, () =>
+    list.flatMap((row) => {
+      const shaped = shapedOrNull<T>(row, shape);
+      return shaped ? [shaped] : [];
+    }),
+  );
+}

@@ -143,3 +143,16 @@ describe('the page', () => {
     expect(screen.getByText('Feb 28, 2027')).toBeTruthy();
   });
 });
+
+describe('odd replies', () => {
+  it.each([
+    ['a title that is a record', campaign(302, { title: { en: 'Winter' } })],
+    ['dates that are numbers', campaign(302, { startDate: 20261101, endDate: [2027] })],
+    ['a row as text', 'Campaign 302'],
+    ['an id sent as text', campaign(302, { id: '302' })],
+  ])('%s: the good campaign is listed and chosen', async (_, odd) => {
+    await open([odd, campaign(301)]);
+    await choose('Campaign 301');
+    expect(events.at(-1)).toBe('open SalesPoint/SalesPointLogin with 301');
+  });
+});

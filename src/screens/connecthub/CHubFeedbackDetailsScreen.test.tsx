@@ -91,6 +91,33 @@ describe('the thread', () => {
   });
 });
 
+describe('odd replies', () => {
+  it.each([
+    ['a null message', null],
+    ['a message as text', 'Noted'],
+    ['a message text that is a record', { type: 'Ba Sup', name: 'Sup', message: { en: 'Hi' } }],
+    ['a file address that is a number', { type: 'Ba', message: 'Own odd', fileUrl: 5, sentTime: 9 }],
+    ['a message with no fields', {}],
+  ])('%s: the other messages are drawn', async (_, odd) => {
+    backend().control.nextReply({
+      path: `/mobile/connecthub/${ITEM}`,
+      method: 'GET',
+      body: {
+        statusCode: 200,
+        message: 'Connect Hub details',
+        data: {
+          submittedDate: { at: 'now' },
+          messagePatten: [odd, { type: 'Ba Sup', name: 'Sup', message: 'The good reply', sentTime: '10:00' }],
+        },
+      },
+    });
+    await openHub(signIn, 'BA1001');
+    await waitFor(() => expect(screen.getByRole('button', { name: `Open feedback ${ITEM}` })).toBeTruthy());
+    press(`Open feedback ${ITEM}`);
+    await waitFor(() => expect(screen.getByText('The good reply')).toBeTruthy());
+  });
+});
+
 describe('sending', () => {
   it('posts blanks as typed, then clears the text and fetches the thread once', async () => {
     await openThread('BA1001');

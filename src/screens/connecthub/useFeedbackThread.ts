@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import {
   selectConnectHubDetails,
+  selectConnectHubMessages,
   selectIsBA,
   selectSelectedHubItem,
   selectSelectedHubItemId,
@@ -31,6 +32,7 @@ export function useFeedbackThread() {
   const itemId = useSelector(selectSelectedHubItemId);
   const item = useSelector(selectSelectedHubItem);
   const details = useSelector(selectConnectHubDetails);
+  const messages = useSelector(selectConnectHubMessages);
   const isBA = useSelector(selectIsBA);
   const picking = usePicturePick();
   const picture = usePictureUpload(THREAD_PHOTO_FIELD);
@@ -115,7 +117,7 @@ export function useFeedbackThread() {
     itemId,
     details,
     isBA,
-    sides: threadSides(details?.messagePatten, isBA),
+    sides: threadSides(messages, isBA),
     composeShown: isBA || unlocked,
     text,
     setText,

@@ -95,3 +95,26 @@ describe('dashboard', () => {
     expect(card('Outlets')).toBe('Outlets: ');
   });
 });
+
+describe('odd replies', () => {
+  it.each([
+    ['a ratio as text and odd bar rows', 'half', [null, 'x', { baId: { id: 1 }, numberOfConsumer: '3' }]],
+    ['a ratio as a list and no rows at all', [75, 25], 'none'],
+  ])('the supervisor charts take %s, and draw the good bar', async (_, ratio, rows) => {
+    backend().control.nextReply({
+      path: '/mobile/basupdashboard/301',
+      body: {
+        statusCode: 200,
+        message: 'ok',
+        data: {
+          baAttendanceRatio: ratio,
+          totalConsumer: Array.isArray(rows) ? [...rows, { baId: 106, numberOfConsumer: 6 }] : rows,
+        },
+      },
+    });
+    await open('SUP2001', 301);
+    await waitFor(() => expect(screen.getByText('Present (%)')).toBeTruthy());
+    expect(screen.getByTestId('pie-empty')).toBeTruthy();
+    if (Array.isArray(rows)) expect(screen.getByLabelText('106: 6')).toBeTruthy();
+  });
+});

@@ -139,3 +139,29 @@ describe('coverage plan', () => {
     expect(screen.getByText('No data available')).toBeTruthy();
   });
 });
+
+describe('odd replies', () => {
+  const GOOD = { id: 5, title: 'Banani Sales Point', isVisited: false, data: [] };
+  const zones = (data: unknown) => [{ id: 4, title: 'Gulshan', data }, GOOD];
+  it.each([
+    ['a null element', [null, GOOD], null, GOOD.title],
+    ['an element as text', ['Gulshan', GOOD], null, GOOD.title],
+    ['a title that is a record', [{ id: 4, title: { en: 'Gulshan' }, data: [] }, GOOD], null, GOOD.title],
+    ['children as text', zones('zones'), 'Gulshan', GOOD.title],
+    ['a null child', zones([null, 'zone', { id: 6, title: 'East Zone' }]), 'Gulshan', 'East Zone'],
+    [
+      'a child whose title is a list',
+      zones([
+        { id: 7, title: ['W'] },
+        { id: 6, title: 'East Zone' },
+      ]),
+      'Gulshan',
+      'East Zone',
+    ],
+  ])('%s: the good elements are drawn', async (_, data, pressed, shown) => {
+    await open(301, [data]);
+    await waitFor(() => expect(screen.getByRole('button', { name: GOOD.title })).toBeTruthy());
+    if (pressed) pressNode(pressed);
+    expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+  });
+});

@@ -1,3 +1,4 @@
+import { mcpNodesOf } from '../../store/selectors';
 import type { McpNode } from '../../store/slices/types';
 
 const LEVELS = ['Salespoint', 'Zone', 'Route'];
@@ -19,5 +20,5 @@ export function toggleKey(open: ReadonlySet<string>, key: string): Set<string> {
   return next;
 }
 
-export const childrenOf = (node: McpNode): McpNode[] =>
-  Array.isArray(node.data) ? node.data.filter((child) => child !== null && typeof child === 'object') : [];
+/** An element's children, each read as the top elements are. */
+export const childrenOf = (node: McpNode): McpNode[] => mcpNodesOf(node.data);

@@ -19,20 +19,20 @@ function Pair({ value, label, small }: { value: string; label: string; small: bo
 export function BaMonitoringCard({ data, onOpen }: { data: MonitoringCampaign; onOpen: () => void }) {
   const compact = useIsCompact();
   const arrow = compact ? 32 : 38;
+  const code = `#${String(data.code ?? '')}`;
   return (
     <View style={[styles.card, compact ? styles.cardCompact : null]}>
       <View style={styles.top}>
         <View style={styles.chip}>
-          <Text
-            style={[styles.chipText, compact ? styles.labelSmall : null]}
-          >{`#${String(data.code ?? '')}`}</Text>
+          <Text style={[styles.chipText, compact ? styles.labelSmall : null]}>{code}</Text>
         </View>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { fontSize: compact ? 14 : 16 }]}>
           {data.title}
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Open ${data.title}`}
+          // A campaign whose title did not come is still named by its code.
+          accessibilityLabel={`Open ${data.title ?? code}`}
           onPress={onOpen}
           style={[styles.arrow, { width: arrow, height: arrow, borderRadius: arrow / 2 }]}
         >

@@ -364,3 +364,84 @@ describe.each(ZONES_APART_FROM_UTC)('the outlet request in $zone', ({ zone, inst
     ]);
   });
 });
+
+describe('odd replies', () => {
+  // Beside each good row: no record at all, a text that is a record, a number sent as text, a row
+  // without its fields.
+  const odd = (good: Record<string, unknown>, textField: string, numberField: string) => [
+    null,
+    'a row',
+    { ...good, [textField]: { en: 'Record' } },
+    { ...good, [numberField]: '12' },
+    {},
+    good,
+  ];
+  const GOOD_CAMPAIGN = campaign(309, 'Good Campaign');
+  const GOOD_BA = ba(1009, 'Good Ambassador', true, false);
+  const GOOD_OUTLET = {
+    id: 7009,
+    code: 'GL-7009',
+    name: 'Good Outlet',
+    contractPerson: 'Jamal',
+    address: 'Gulshan 2',
+    isBaVisited: true,
+    consumerCount: 2,
+  };
+  const [GOOD_CONSUMER] = consumers(1);
+
+  it.each([
+    [
+      'campaign grid',
+      null,
+      'BaMonitoringScreen',
+      T.GET_BASUP_MONITORING_CAMPAIGN_SUCCESS,
+      odd(GOOD_CAMPAIGN, 'title', 'id'),
+      'Good Campaign',
+    ],
+    [
+      'team list',
+      chosen,
+      'BaAssignList',
+      T.GET_BA_LIST_TABLE_SUCCESS,
+      odd(GOOD_BA, 'baName', 'totalConsumer'),
+      'Good Ambassador',
+    ],
+    [
+      'outlet cards',
+      chosen,
+      'OutletSelection',
+      T.GET_OUTLET_SELECTION_SUCCESS,
+      odd(GOOD_OUTLET, 'name', 'consumerCount'),
+      'Good Outlet',
+    ],
+    [
+      'consumer table',
+      chosen,
+      'OutletConsumer',
+      T.GET_OUTLET_CONSUMER_SUCCESS,
+      {
+        baData: { baName: { first: 'R' }, baCode: 'BA1009' },
+        consumerData: odd(GOOD_CONSUMER, 'consumerName', 'audioName'),
+      },
+      'BA1009',
+    ],
+  ])('the %s draws its good rows', async (_, preload, route, type, reply, shown) => {
+    const { answer } = await openStack(preload ?? undefined);
+    if (route !== 'BaMonitoringScreen') await go(route);
+    answer(type, reply);
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    expect(screen.queryByText('This screen could not be shown')).toBeNull();
+  });
+
+  it.each([
+    ['campaign grid', null, 'BaMonitoringScreen', T.GET_BASUP_MONITORING_CAMPAIGN_SUCCESS, 'BA Monitoring'],
+    ['team list', chosen, 'BaAssignList', T.GET_BA_LIST_TABLE_SUCCESS, 'No data found for'],
+    ['outlet cards', chosen, 'OutletSelection', T.GET_OUTLET_SELECTION_SUCCESS, 'Outlet Selection Page'],
+    ['consumer table', chosen, 'OutletConsumer', T.GET_OUTLET_CONSUMER_SUCCESS, 'No Data Collected'],
+  ])('the %s takes a text where a list belongs as nothing there', async (_, preload, route, type, shown) => {
+    const { answer } = await openStack(preload ?? undefined);
+    if (route !== 'BaMonitoringScreen') await go(route);
+    answer(type, 'not a list');
+    expect(screen.getByText(new RegExp(`^${shown}`))).toBeTruthy();
+  });
+});

@@ -5,12 +5,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '../../store/rootReducer';
 import {
   selectChosenMonitoringOutletId,
-  selectOutletConsumerReport,
+  selectOutletConsumerBa,
+  selectOutletConsumerRows,
   selectSelectedMonitoringCampaign,
   selectUserId,
 } from '../../store/selectors';
-import type { OutletConsumerRow } from '../../store/slices/types';
-import { listOf } from '../../utils/record';
 import { getOutletConsumerRequest } from '../../workers/monitoring/actions';
 import {
   clampPage,
@@ -27,7 +26,8 @@ import {
 export function useOutletConsumers() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const report = useSelector(selectOutletConsumerReport);
+  const baData = useSelector(selectOutletConsumerBa);
+  const rows = useSelector(selectOutletConsumerRows);
   const [request] = useState(() => {
     const state = store.getState();
     const campaign = selectSelectedMonitoringCampaign(state);
@@ -51,14 +51,13 @@ export function useOutletConsumers() {
     }, [dispatch, request]),
   );
 
-  const rows = listOf<OutletConsumerRow>(report?.consumerData);
   // A shorter list on a later return moves the page back to its last one, so the bar never vanishes.
   const shownPage = clampPage(page, rows.length);
   if (shownPage !== page) setPage(shownPage);
 
   return {
     selected,
-    baData: report?.baData ?? {},
+    baData,
     rows: pageRows(rows, shownPage),
     page: shownPage,
     pages: pageCount(rows.length),

@@ -107,6 +107,25 @@ describe('the page', () => {
   });
 });
 
+describe('odd replies', () => {
+  it.each([
+    ['a name that is a record', { name: { first: 'Rahim' }, mobileNumber: '01711000000' }, '01711000000'],
+    ['a phone number that is a list', { name: 'Rahim Uddin', mobileNumber: ['0171'] }, 'Rahim Uddin'],
+    ['trials sent as text', { name: 'Rahim Uddin', trils: '4' }, 'Rahim Uddin'],
+  ])('an ambassador with %s draws the rest', async (_, ambassador, shown) => {
+    jest.mocked(baSupOutletService.getbaSupOutletUserInfo).mockResolvedValue(okReply(ambassador));
+    jest
+      .mocked(campaignService.getOutletCampaigns)
+      .mockResolvedValue(okReply({ campaignCode: CAMPAIGN.code, outletName: { en: 'Kabab' } }));
+    jest
+      .mocked(baSupOutletService.getBaSupOutletStockInfo)
+      .mockResolvedValue(okReply([null, 'row', { id: 1, brandName: { en: 'B' }, sobName: 'Good Sob' }]));
+    await open();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText('Good Sob')).toBeTruthy();
+  });
+});
+
 describe('the picture uploader', () => {
   it.each([
     ['an upper-case JPG of 2 MB', file('front.JPG', 2 * MB, 'image/jpeg'), null],

@@ -219,3 +219,19 @@ describe('what the screen shows', () => {
     expect(screen.queryByText('Banani Road 11 Sales Point') !== null).toBe(!isPhone);
   });
 });
+
+describe('odd replies', () => {
+  it.each([
+    ['a name that is a record', { outletName: { en: 'Kabab' } }],
+    ['a latitude sent as text', { outletLatitude: String(KABAB.latitude) }],
+    ['a contact number that is a list', { outletContractNumber: ['0171'] }],
+    ['a campaign code that is a record', { campaignCode: { code: 'C' } }],
+  ])('a campaign at the outlet with %s draws the card and its other fields', async (_, odd) => {
+    jest
+      .mocked(campaignService.getOutletCampaigns)
+      .mockResolvedValue(okReply({ ...atOutlet(KABAB), ...odd }));
+    await open();
+    expect(screen.getByText('Banani Road 11 Sales Point')).toBeTruthy();
+    expect(screen.getAllByText('Not Found').length).toBeGreaterThan(0);
+  });
+});

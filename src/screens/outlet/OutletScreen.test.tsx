@@ -204,3 +204,26 @@ describe('when the requests go out', () => {
     expect(shownNames()).toEqual([KABAB.name, KIOSK.name]);
   });
 });
+
+describe('odd replies', () => {
+  it.each([
+    ['a null row', [null, KIOSK]],
+    ['a row as text', ['Kiosk', KIOSK]],
+    ['a name that is a record', [{ ...KABAB, name: { en: KABAB.name } }, KIOSK]],
+    ['an address that is a list', [{ ...KABAB, name: 'Odd Address', address: ['Road 1'] }, KIOSK]],
+    ['a latitude sent as text', [{ ...KABAB, latitude: '23.79' }, KIOSK]],
+    ['a row with no fields', [{}, KIOSK]],
+  ])('%s: the good card is drawn and opens', async (_, rows) => {
+    jest.mocked(outletService.getOutletByCampaigns).mockResolvedValue(okReply(rows));
+    const { app } = await open(true);
+    fireEvent.press(screen.getByRole('button', { name: `Open ${KIOSK.name}` }));
+    await flush();
+    expect(app.state().globalState.selectedOutlet).toEqual(KIOSK);
+  });
+
+  it('a text where the list belongs shows no cards', async () => {
+    jest.mocked(outletService.getOutletByCampaigns).mockResolvedValue(okReply('none'));
+    await open(true);
+    expect(shownNames()).toEqual([]);
+  });
+});

@@ -7,6 +7,7 @@ import { Theme } from '../../components/Theme';
 import { colors } from '../../components/theme';
 import type { OutletScreenProps } from '../../navigation/types';
 import {
+  outletRowsOf,
   selectAssignedOutlets,
   selectBaSupOutlets,
   selectIsBA,
@@ -15,7 +16,7 @@ import {
 } from '../../store/selectors';
 import type { AssignedOutlet } from '../../store/slices/types';
 import { useDeviceType } from '../../utils/deviceType';
-import { dataOf, listOf } from '../../utils/record';
+import { dataOf } from '../../utils/record';
 import { setOutletSelection } from '../../workers/core/globalStateActions';
 import { getBaSupOutletRequest } from '../../workers/outlet/baSupOutletActions';
 import { getOutletByCampaignRequest } from '../../workers/outlet/outletByCampaignActions';
@@ -48,7 +49,7 @@ function useHeldLists() {
   const take = useCallback(
     (which: keyof HeldLists) => (reply: SettledReply) => {
       // A failed request keeps what is shown.
-      if (reply.ok) setLists((held) => ({ ...held, [which]: listOf<AssignedOutlet>(dataOf(reply.body)) }));
+      if (reply.ok) setLists((held) => ({ ...held, [which]: outletRowsOf(dataOf(reply.body)) }));
     },
     [],
   );

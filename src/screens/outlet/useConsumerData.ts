@@ -3,9 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { audioRecorder } from '../../platform/audioRecorder';
-import { selectSelectedCampaignId, selectSelectedOutletId, selectUserId } from '../../store/selectors';
+import {
+  consumerRowsOf,
+  selectSelectedCampaignId,
+  selectSelectedOutletId,
+  selectUserId,
+} from '../../store/selectors';
 import type { ConsumerListEntry, ConsumerPage } from '../../store/slices/types';
-import { dataOf, listOf, recordOr } from '../../utils/record';
+import { dataOf, recordOr } from '../../utils/record';
 import {
   getConsumerListRequest,
   getOutletCampaignRequest,
@@ -27,7 +32,7 @@ const NO_PAGE: ShownPage = { rows: [], total: 0 };
 function pageOf(body: unknown): ShownPage {
   const page = recordOr<ConsumerPage>(dataOf(body));
   const total = typeof page.totalCount === 'number' && page.totalCount > 0 ? page.totalCount : 0;
-  return { rows: listOf<ConsumerListEntry>(page.datalist), total };
+  return { rows: consumerRowsOf(page.datalist), total };
 }
 
 /** The consumer data screen's flow: its requests, the shown consumer page, the stock rows, the map and "Add Consumer". */

@@ -165,6 +165,16 @@ describe('the wizard', () => {
     expect(field('Description').props).toMatchObject({ value: '', multiline: true, numberOfLines: 10 });
   });
 
+  it.each([
+    ['a name that is a record', { name: { first: 'Tomas' } }, 'Name', 'E-mail', 'tomas@example.com'],
+    ['a mail address that is a list', { email: ['tomas@example.com'] }, 'E-mail', 'Name', 'Tomas Berg'],
+    ['a phone number that is a number', { mobileNumber: 1710001002 }, 'Phone', 'Name', 'Tomas Berg'],
+  ])('a profile with %s leaves that field empty and fills the rest', async (_, odd, empty, other, value) => {
+    await showWizard({ ...profile, ...odd });
+    expect(field(empty).props.value).toBe('');
+    expect(field(other).props.value).toBe(value);
+  });
+
   it('"Save" on an untouched form sends every field empty, then the user\'s id', async () => {
     const { sent } = await showWizard();
     await press('Next');

@@ -29,7 +29,7 @@ function UploadCloudIcon({ size = 44 }: { size?: number }) {
 export function ProfileCreationStepOne({ isPhone }: { isPhone: boolean }) {
   const dispatch = useDispatch();
   const upload = useWizardUpload();
-  const profile = useSelector(selectUserProfile) as Record<string, unknown>;
+  const profile = useSelector(selectUserProfile);
   const compact = useIsCompact();
 
   const address = useSelector(selectFormText('address'));

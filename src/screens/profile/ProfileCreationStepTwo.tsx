@@ -12,7 +12,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /** Step two: the national ID and a description, beside the assignment the server keeps. */
 export function ProfileCreationStepTwo({ isPhone }: { isPhone: boolean }) {
   const dispatch = useDispatch();
-  const profile = useSelector(selectUserProfile) as Record<string, unknown>;
+  const profile = useSelector(selectUserProfile);
   // The fields show the held form: after Back or a restart they show what "Save" will send.
   const nid = useSelector(selectFormText('nid'));
   const description = useSelector(selectFormText('description'));

@@ -173,3 +173,28 @@ describe('profile page', () => {
     expect(screen.getByText('No PDF Found')).toBeTruthy();
   });
 });
+
+describe('odd replies', () => {
+  const GOOD = { id: 3, title: 'Guide 3', url: 'https://files.example.com/guides/3.pdf' };
+  it.each([
+    ['a null guide', null],
+    ['a guide as text', 'Guide 1'],
+    ['a title that is a record', { id: 1, title: { en: 'Guide 1' }, url: GOOD.url }],
+    ['an address that is a list', { id: 1, title: 'Guide 1', url: [GOOD.url] }],
+    ['an id sent as text', { id: '1', title: 'Guide 1', url: GOOD.url }],
+  ])('%s: the other guides are listed', async (_, odd) => {
+    replyWith({ statusCode: 200, message: 'PDF guides', data: { datalist: [odd, GOOD], totalCount: 2 } });
+    await open();
+    await waitFor(() => expect(rows()).toContain('View Guide 3'));
+  });
+
+  it.each([
+    ['a name that is a record', { ...PROFILE, name: { first: 'Rafi' } }],
+    ['an address that is a number', { ...PROFILE, address: 12 }],
+    ['a mail address that is a list', { ...PROFILE, email: ['rafi@example.com'] }],
+  ])('a profile with %s draws its other fields', async (_, profile) => {
+    await open(profile);
+    expect(screen.getByText('#BA1001  |  Prime BA')).toBeTruthy();
+    expect(screen.getAllByText('Not Found').length).toBeGreaterThan(0);
+  });
+});

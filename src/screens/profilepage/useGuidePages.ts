@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectPdfGuides, selectPdfTotalCount } from '../../store/selectors';
+import { pdfGuidesOf, selectPdfGuides, selectPdfTotalCount } from '../../store/selectors';
 import type { PdfGuide } from '../../store/slices/types';
-import { listOf, recordOr } from '../../utils/record';
+import { recordOr } from '../../utils/record';
 import { getCampaignRequest } from '../../workers/campaign/actions';
 import { getPdfRequest } from '../../workers/profilepage/actions';
 import { useRequest } from '../../workers/useRequest';
@@ -42,7 +42,7 @@ export function useGuidePages(userId: number) {
       asking.current = null;
       if (pageNumber === null) return;
       const page = recordOr<{ datalist?: unknown; totalCount?: unknown }>(body.data);
-      setPages((held) => new Map(held).set(pageNumber, listOf<PdfGuide>(page.datalist)));
+      setPages((held) => new Map(held).set(pageNumber, pdfGuidesOf(page.datalist)));
       setTotal(typeof page.totalCount === 'number' && page.totalCount > 0 ? page.totalCount : 0);
     },
     onError: () => {

@@ -6,7 +6,7 @@ import type { DailyCheckPoint } from '../../store/slices/types';
 import { useIsCompact, type DeviceType } from '../../utils/deviceType';
 
 export interface BaSupDailyKeyCheckPointProps {
-  data?: unknown;
+  data: readonly DailyCheckPoint[];
   checkedIds: readonly number[];
   onToggleCheck: (id: number) => void;
   buttonProps: { title: string; onPress: (checked: DailyCheckPoint[]) => void };
@@ -15,14 +15,13 @@ export interface BaSupDailyKeyCheckPointProps {
 
 /** The supervisor's checkpoints: none ticked at first, whatever the server holds; Save always enabled. */
 export function BaSupDailyKeyCheckPoint({
-  data,
+  data: list,
   checkedIds,
   onToggleCheck,
   buttonProps,
   deviceType,
 }: BaSupDailyKeyCheckPointProps) {
   const compact = useIsCompact();
-  const list = Array.isArray(data) ? (data as (DailyCheckPoint | null)[]).filter((p) => p !== null) : [];
   const getCheckedItems = () => list.filter((point) => checkedIds.includes(point.id));
   const width = deviceType === 'phone' ? styles.phone : compact ? styles.compact : styles.wide;
 

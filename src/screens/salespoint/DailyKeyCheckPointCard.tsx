@@ -13,7 +13,7 @@ export interface CheckPointSaveButtonProps {
 }
 
 export interface DailyKeyCheckPointCardProps {
-  data?: unknown;
+  data: readonly DailyCheckPoint[];
   checkedIds?: readonly number[];
   onToggleCheck: (id: number) => void;
   buttonProps: CheckPointSaveButtonProps;
@@ -21,13 +21,12 @@ export interface DailyKeyCheckPointCardProps {
 
 /** The day's key checkpoints to tick, and their Save. */
 export function DailyKeyCheckPointCard({
-  data,
+  data: list,
   checkedIds = [],
   onToggleCheck,
   buttonProps,
 }: DailyKeyCheckPointCardProps) {
   const compact = useIsCompact();
-  const list = Array.isArray(data) ? (data as DailyCheckPoint[]) : [];
   const nothingTicked = checkedIds.length === 0;
   const getCheckedItems = () => list.filter((point) => checkedIds.includes(point.id));
   const handleButtonPress = () => {

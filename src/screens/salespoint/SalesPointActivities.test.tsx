@@ -175,3 +175,19 @@ describe('activityDate', () => {
     expect(activityDate(value)).toBe(shown);
   });
 });
+
+describe('odd replies', () => {
+  it.each([
+    ['a null row and a title that is a record', [null], { id: 301, title: { en: 'Summer' } }],
+    ['a row as text and dates that are numbers', ['Ama'], { id: 301, startDate: 20261101, endDate: [2027] }],
+    ['a name that is a list and a text where the campaign belongs', [{ baName: ['Ama'] }], 'Summer'],
+  ])('%s: the good ambassador is listed', async (_, oddRows, campaign) => {
+    jest
+      .mocked(baSupService.getBaSupUnderBA)
+      .mockResolvedValue(envelope([...oddRows, { baName: 'Kofi', baId: 4102, mockParticipation: false }]));
+    jest.mocked(baSupService.getBaSupCampaignBySalespointId).mockResolvedValue(envelope(campaign));
+    await open([{ id: 501 }]);
+    expect(screen.getByText('Kofi')).toBeTruthy();
+    expect(screen.getByText('Daily Key Checkpoint')).toBeTruthy();
+  });
+});

@@ -232,3 +232,42 @@ describe('what the screen shows', () => {
     expect(screen.getByText('Summer Refresh')).toBeTruthy();
   });
 });
+
+describe('odd replies', () => {
+  type ForceReply = Awaited<ReturnType<typeof userService.getForceLogin>>;
+
+  it.each([
+    ['a null reason', [null, { id: 2, name: 'Phone location is off' }]],
+    [
+      'a reason whose name is a record',
+      [
+        { id: 1, name: { en: 'GPS' } },
+        { id: 2, name: 'Phone location is off' },
+      ],
+    ],
+    ['a reason with no fields and one as text', [{}, 'GPS', { id: 2, name: 'Phone location is off' }]],
+  ])('%s: the card still offers the good reason and logs in with it', async (_, reasons) => {
+    jest.mocked(userService.getForceLogin).mockResolvedValue(envelope(reasons) as ForceReply);
+    // Outside the fence, so only the reason lets the login through.
+    location.fix = north(80);
+    await open(envelope([GULSHAN]));
+    chooseReason('Phone location is off');
+    await pressLogin();
+    expect(logins()).toEqual([{ ...plain, isForcelogin: true, reason: 'Phone location is off' }]);
+  });
+
+  it.each([
+    [
+      'a title that is a record',
+      { code: 'CMP-301', title: { en: 'Summer' }, salesPointLocation: 'Gulshan 2, Dhaka' },
+    ],
+    ['a code that is a list', { code: ['CMP'], title: 'Summer', salesPointLocation: 'Gulshan 2, Dhaka' }],
+    ['a text where the record belongs', 'Summer'],
+  ])('a campaign with %s draws its other fields', async (_, campaign) => {
+    jest.mocked(salesPointService.getSalesPointCampaign).mockResolvedValue(envelope(campaign));
+    await open(envelope([{ ...GULSHAN, name: { first: 'Gulshan' } }]));
+    expect(screen.getByTestId('current-location')).toBeTruthy();
+    expect(screen.queryByText('This screen could not be shown')).toBeNull();
+    expect(screen.getAllByText('Not Found').length).toBeGreaterThan(0);
+  });
+});

@@ -216,3 +216,25 @@ describe.each(ZONES_APART_FROM_UTC)(
     });
   },
 );
+
+describe('odd replies', () => {
+  it.each([
+    ['a null row', [null, point(1)]],
+    ['a row as text', ['Checkpoint 9', point(1)]],
+    ['a name that is a record', [{ id: 9, name: { en: 'Nine' } }, point(1)]],
+    ['an id sent as text', [{ id: '9', name: 'Checkpoint 9' }, point(1)]],
+    ['a row with no fields', [{}, point(1)]],
+  ])('%s: the good checkpoint is drawn and saved', async (_, list) => {
+    jest.mocked(salesPointService.getDailyCheckPoint).mockResolvedValue(envelope(list));
+    await open();
+    tap(1);
+    await save();
+    expect(saved()).toEqual([[1]]);
+  });
+
+  it('a text where the list belongs: "No checkpoints available"', async () => {
+    jest.mocked(salesPointService.getDailyCheckPoint).mockResolvedValue(envelope('none'));
+    await open();
+    expect(screen.getByText('No checkpoints available')).toBeTruthy();
+  });
+});

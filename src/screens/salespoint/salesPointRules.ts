@@ -1,14 +1,12 @@
 import dayjs from 'dayjs';
 
 import type { CampaignSalesPoint, DailyCheckPointEntry, ForceLoginReason } from '../../store/slices/types';
+import { firstSalesPointIn } from '../../store/selectors';
 import { isInsideGeoFence, type Position } from '../../utils/geofence';
-import { isRecord } from '../../utils/record';
 
 /** The sales point check-ins go to: the first of the campaign's. */
 export function firstSalesPointOf(list: unknown): CampaignSalesPoint | null {
-  if (!Array.isArray(list)) return null;
-  const first: unknown = list[0];
-  return isRecord(first) ? (first as CampaignSalesPoint) : null;
+  return firstSalesPointIn(list);
 }
 
 export const SALES_POINT_RADIUS_M = 50;

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import {
   selectBaSupBasicRows,
+  selectDailyCheckPoints,
   selectBaSupSalesPointCampaign,
   selectSelectedCampaignId,
   selectUserId,
@@ -18,7 +19,6 @@ import {
 } from '../../workers/campaign/actions';
 import { checkpointEntries, firstSalesPointOf, toggleId } from './salesPointRules';
 import { selectHeldSalesPoints } from './useSalesPointLogin';
-import { selectCheckPointList } from './useSalesPointTask';
 
 /**
  * What the held sales points allow: none fetched yet (the slice's empty record) shows the page without
@@ -37,7 +37,7 @@ export function useSalesPointActivities() {
   const held = useSelector(selectHeldSalesPoints);
   const campaign = useSelector(selectBaSupSalesPointCampaign);
   const rows = useSelector(selectBaSupBasicRows);
-  const checkPoints = useSelector(selectCheckPointList);
+  const checkPoints = useSelector(selectDailyCheckPoints);
   const [checkedIds, setCheckedIds] = useState<number[]>([]);
   const firstId = firstSalesPointOf(held)?.id;
 

@@ -1,27 +1,22 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../store/rootReducer';
 import {
+  selectDailyCheckPoints,
   selectMockTestDone,
   selectSalesPointCampaign,
   selectSelectedCampaignId,
   selectUserId,
 } from '../../store/selectors';
 import type { DailyCheckPoint } from '../../store/slices/types';
-import { dataOf } from '../../utils/record';
 import { getDailyCheckPointRequest, setDailyCheckPointRequest } from '../../workers/campaign/actions';
 import { getMockTestRequest } from '../../workers/core/globalStateActions';
 import { checkpointEntries, firstSalesPointOf, localDay, toggleId } from './salesPointRules';
 import { selectHeldSalesPoints } from './useSalesPointLogin';
 
-/** The checkpoint list as stored; not a list while none was fetched. */
-export const selectCheckPointList = (state: RootState): unknown => dataOf(state.salesPoint?.checkPointData);
-
 /** The ids the server holds as done, in the list's order. */
-function activeIds(list: unknown): number[] {
-  if (!Array.isArray(list)) return [];
-  return (list as (DailyCheckPoint | null)[]).filter((point) => point?.isActive).map((point) => point!.id);
+function activeIds(list: readonly DailyCheckPoint[]): number[] {
+  return list.filter((point) => point.isActive).map((point) => point.id);
 }
 
 /**
@@ -35,7 +30,7 @@ export function useSalesPointTask() {
   const userId = useSelector(selectUserId);
   const salesPoint = firstSalesPointOf(useSelector(selectHeldSalesPoints));
   const salesPointCampaign = useSelector(selectSalesPointCampaign);
-  const checkPoints = useSelector(selectCheckPointList);
+  const checkPoints = useSelector(selectDailyCheckPoints);
   const isTestDone = useSelector(selectMockTestDone);
   const [checkedIds, setCheckedIds] = useState<number[]>([]);
   const salespointId = salesPoint?.id;

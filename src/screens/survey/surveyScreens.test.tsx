@@ -357,3 +357,30 @@ describe('fetching', () => {
     },
   );
 });
+
+describe('odd replies', () => {
+  const withOdd = (questions: unknown[]) =>
+    [{ ...surveySet(51), questions: [...questions, ...surveySet(51).questions] }] as SurveyQuestionSet[];
+  it.each<[string, SurveyQuestionSet[]]>([
+    ['a null question', withOdd([null])],
+    ['a question as text', withOdd(['Display?'])],
+    [
+      'a title that is a record',
+      withOdd([{ id: 8, title: { en: 'Odd' }, questionTypeDescription: 'free-text' }]),
+    ],
+    [
+      'options as text',
+      withOdd([{ id: 9, title: 'Pick', questionTypeDescription: 'single-choice', options: 'yes' }]),
+    ],
+    [
+      'a null option',
+      withOdd([
+        { id: 9, title: 'Pick', questionTypeDescription: 'single-choice', options: [null, { id: 1 }] },
+      ]),
+    ],
+  ])('%s: the good questions are drawn and answered', async (_, outletSurvey) => {
+    await open('OutletSurvey', { outletSurvey });
+    answerRequired();
+    expect(submitShown()).toBe(true);
+  });
+});

@@ -186,10 +186,20 @@ describe('BA training', () => {
     ['data null', null],
     ['an empty video address', training({ videoUrl: '' })],
     ['no poster', training({ thumbnailImgUrl: '' })],
+    ['a video address that is a record', training({ videoUrl: { uri: 'v.webm' } as unknown as string })],
+    ['a poster that is a list', training({ thumbnailImgUrl: ['p.png'] as unknown as string })],
   ])('shows "No video available" for %s', async (_name, video) => {
     await open(BaTrainingScreen, withBaTraining(video));
     expect(screen.getByText('No video available')).toBeTruthy();
     expect(screen.queryByLabelText('Proceed to Outlet')).toBeNull();
+  });
+
+  it.each([
+    ['a record', { en: 'Pitch' }],
+    ['a list', ['Pitch']],
+  ])('a training name that is %s is titled as a training without a name', async (_, name) => {
+    await open(BaTrainingScreen, withBaTraining(training({ name: name as unknown as string })));
+    expect(screen.getByText('BA Training: Training')).toBeTruthy();
   });
 
   it('gives the "No video found" notice once per screen', async () => {
