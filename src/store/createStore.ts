@@ -14,6 +14,8 @@ import { createPersistConfig, mergeSlices, restoredLater, TOKEN_KEY } from './pe
 import { initialRootState, rootReducer, type RootState, type SliceKey } from './rootReducer';
 import type { Dict } from '../utils/record';
 import { rootSaga } from './rootSaga';
+import { loadOnce } from '../utils/loadOnce';
+import { setFieldWorkerStart } from '../workers/lateWorkers';
 import { createSavedCopy } from './savedCopy';
 
 export interface StoreDeps {
@@ -32,6 +34,8 @@ export interface StoreDeps {
    * it every slice is restored before the first frame.
    */
   restoreLater?: (restore: () => void) => void;
+  /** Workers fetched and started once the signed-in area is first drawn (`fieldWorkersRunning`). */
+  lateWorkers?: () => Promise<Saga[]>;
 }
 
 function readToken(state: RootState): string | null {
@@ -75,7 +79,16 @@ function keepingNewerSlices(persisted: Reducer): Reducer {
   };
 }
 
-export function createAppStore({ kv, secure, log, workers, onAction, appState, restoreLater }: StoreDeps) {
+export function createAppStore({
+  kv,
+  secure,
+  log,
+  workers,
+  onAction,
+  appState,
+  restoreLater,
+  lateWorkers,
+}: StoreDeps) {
   // At most one write burst per second, of the slices that changed; at once when it matters.
   const saving = createSavedCopy(kv);
   const holdBack = restoreLater ? restoredLater : undefined;
@@ -158,6 +171,11 @@ export function createAppStore({ kv, secure, log, workers, onAction, appState, r
   const session: SessionContext = { purgeSavedState };
   sagaMiddleware.setContext({ session });
   const task = sagaMiddleware.run(rootSaga, workers);
+
+  if (lateWorkers) {
+    const late = loadOnce(async () => sagaMiddleware.run(rootSaga, await lateWorkers()));
+    setFieldWorkerStart(() => late.load().then(() => undefined));
+  }
 
   return { store, persistor, task, purgeSavedState };
 }
