@@ -43,6 +43,8 @@ function readToken(state: RootState): string | null {
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
+const isSignedIn = (state: RootState) => (state.user as { isLoggedIn?: unknown }).isLoggedIn === true;
+
 const RESTORED_LATER = '@@kavelo/RESTORED_LATER';
 
 type Reducer = (state: RootState | undefined, action: AppAction) => RootState;
@@ -131,7 +133,10 @@ export function createAppStore({
 
   setAuthTokenSource(() => readToken(store.getState()));
 
+  let fetchLateWorkers: () => void = () => undefined;
   const persistor = persistStore(store, null, () => {
+    // A restored sign-in will draw the signed-in area: its workers are fetched beside it from now.
+    if (isSignedIn(store.getState())) fetchLateWorkers();
     restoreLater?.(() => store.dispatch({ type: RESTORED_LATER, payload: saving.readLater() }));
   });
 
@@ -152,7 +157,7 @@ export function createAppStore({
   // A sign-in goes to disk at once: a kill in the next second must not ask for it again.
   let signedIn = false;
   store.subscribe(() => {
-    const now = (store.getState().user as { isLoggedIn?: unknown }).isLoggedIn === true;
+    const now = isSignedIn(store.getState());
     if (now === signedIn) return;
     signedIn = now;
     if (now && persistor.getState().bootstrapped) saveNow();
@@ -174,7 +179,10 @@ export function createAppStore({
 
   if (lateWorkers) {
     const late = loadOnce(async () => sagaMiddleware.run(rootSaga, await lateWorkers()));
-    setFieldWorkerStart(() => late.load().then(() => undefined));
+    const start = () => late.load().then(() => undefined);
+    setFieldWorkerStart(start);
+    fetchLateWorkers = () => void start().catch(() => undefined);
+    if (persistor.getState().bootstrapped && isSignedIn(store.getState())) fetchLateWorkers();
   }
 
   return { store, persistor, task, purgeSavedState };

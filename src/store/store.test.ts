@@ -443,6 +443,22 @@ describe('request workers', () => {
       expect(load).toHaveBeenCalledTimes(1);
     });
 
+    it('are fetched and started at once on a restored sign-in, before anything asks', async () => {
+      const load = jest.fn(() => Promise.resolve([everyWorker] as never[]));
+      const app = await boot({
+        saved: slicedCopy({ user: signedInUser }),
+        token: 'tok-1',
+        lateWorkers: load,
+      });
+      await until(() => load.mock.calls.length > 0);
+      // The fetch under way is the one waited for.
+      await fieldWorkersRunning();
+      expect(load).toHaveBeenCalledTimes(1);
+      app.store.dispatch({ type: PING, payload: 'restored' });
+      await until(() => seen.length > 0);
+      expect(seen).toEqual(['restored']);
+    });
+
     it('tries the fetch again after it failed', async () => {
       const load = jest
         .fn<Promise<never[]>, []>()
