@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { back, button, dashboard, heading, menu, PHONE, shot, TABLET } from './support/fieldDay';
+import {
+  back,
+  button,
+  dashboard,
+  heading,
+  menu,
+  PHONE,
+  requestsOnce,
+  shot,
+  TABLET,
+} from './support/fieldDay';
 import { assert, test } from './support/harness';
 import { signedIn, SUMMER_CAMPAIGN } from './support/session';
 
@@ -19,6 +29,8 @@ async function expectMenu(page: Page, shown: string[], absent: string[]) {
  */
 async function expectOnePicture(page: Page, title: string) {
   const pictures = page.getByTestId('theme-background').filter({ visible: true });
+  // The frame asks for its picture once the first screen is drawn, so it may come just after.
+  await pictures.first().waitFor();
   assert((await pictures.count()) === 1, `one picture behind "${title}", saw ${await pictures.count()}`);
   const frame = await pictures.evaluateHandle((picture) => picture.closest('[data-testid="theme-frame"]'));
   const painted = await heading(page, title).evaluate((el, outer) => {
@@ -51,8 +63,11 @@ test(
     await control.clearRequests();
     await page.goto(webUrl);
     await expectMenu(page, [...BOTH, ...AMBASSADOR_ONLY], SUPERVISOR_ONLY);
+    // The frames ask once their screen is drawn; then a while for any third ask to show.
+    const isFrameAsk = (r: { path: string }) => r.path === '/mobile/backgroundimage';
+    await requestsOnce(control, isFrameAsk, 2);
     await page.waitForTimeout(500);
-    const frameAsks = (await control.requests()).filter((r) => r.path === '/mobile/backgroundimage');
+    const frameAsks = (await control.requests()).filter(isFrameAsk);
     assert(
       frameAsks.length === 2,
       `the drawer's frame and its first screen's ask once each, saw ${frameAsks.length}`,

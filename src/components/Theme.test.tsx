@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startTestStore } from '../test/storeHarness';
+import { afterFirstFrame } from '../utils/afterFirstFrame';
 import {
   getBackgroundImageDataFailure,
   getBackgroundImageDataSuccess,
@@ -40,7 +41,9 @@ describe('Theme', () => {
       </Provider>,
     );
     expect(screen.getByText('Inside')).toBeTruthy();
-    expect(asks(app)).toBe(1);
+    // Not while the first screen is being drawn: once it is.
+    expect(asks(app)).toBe(0);
+    await waitFor(() => expect(asks(app)).toBe(1));
 
     fireEvent.press(screen.getByRole('button', { name: 'Redraw' }));
     expect(screen.getByText('1')).toBeTruthy();
@@ -64,7 +67,7 @@ describe('Theme', () => {
         </Theme>
       </Provider>,
     );
-    expect(asks(app)).toBe(2);
+    await waitFor(() => expect(asks(app)).toBe(2));
     expect(screen.getByText('Screen')).toBeTruthy();
     expect(screen.getAllByTestId('theme-background')).toHaveLength(1);
     // Neither a second dark ground nor a second veil over the outer picture.
@@ -74,6 +77,19 @@ describe('Theme', () => {
     expect(
       inner.findAll((node) => StyleSheet.flatten(node.props.style)?.backgroundColor === colors.veil),
     ).toEqual([]);
+  });
+
+  it('a frame gone before the first frame was drawn asks for nothing', async () => {
+    const app = await startTestStore([]);
+    const view = render(
+      <Provider store={app.store}>
+        <Theme />
+      </Provider>,
+    );
+    view.unmount();
+    // Queued after the frame's own wait, so it runs once that has.
+    await act(() => new Promise<void>((resolve) => afterFirstFrame(resolve)));
+    expect(asks(app)).toBe(0);
   });
 
   it('shows the stored picture, and none after a failure', async () => {

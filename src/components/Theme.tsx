@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { BlurredPicture } from '../platform/blur';
 import { selectBackgroundImageUrl } from '../store/selectors';
+import { afterFirstFrame } from '../utils/afterFirstFrame';
 import { getBackgroundImageData } from '../workers/core/backgroundImageActions';
 import { colors } from './theme';
 
@@ -23,9 +24,17 @@ export function Theme({ children }: { children?: ReactNode }) {
   const asked = useRef(false);
 
   useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    dispatch(getBackgroundImageData());
+    if (asked.current) return undefined;
+    // The picture never holds the first screen back: it is asked for once that screen is drawn.
+    let shown = true;
+    afterFirstFrame(() => {
+      if (!shown || asked.current) return;
+      asked.current = true;
+      dispatch(getBackgroundImageData());
+    });
+    return () => {
+      shown = false;
+    };
   }, [dispatch]);
 
   const statusBar = <StatusBar barStyle="dark-content" backgroundColor={colors.white} />;

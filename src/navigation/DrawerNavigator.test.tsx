@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -257,14 +257,16 @@ describe('the frames of the drawer area', () => {
   it('the first appearance asks twice; a screen kept alive does not ask again', async () => {
     const app = await open();
     const asks = () => app.actions.filter((a) => a.type === ActionTypes.GET_BACKGROUND_IMAGE).length;
-    // The drawer's own frame and the frame of its first screen.
-    expect(asks()).toBe(2);
+    // The drawer's own frame and the frame of its first screen, each once it has drawn.
+    await waitFor(() => expect(asks()).toBe(2));
 
     press('Select Campaign');
     await loaded();
-    expect(asks()).toBe(3);
+    await waitFor(() => expect(asks()).toBe(3));
     press('Dashboard');
     expect(screenTitle()).toEqual(['Dashboard']);
+    // Past the next frame and the longest wait for idle time.
+    act(() => jest.advanceTimersByTime(1000));
     expect(asks()).toBe(3);
   });
 });

@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../store/rootReducer';
 import { getUserInfoRequest } from '../workers/auth/actions';
+import { fieldWorkersRunning } from '../workers/lateWorkers';
 import { boundedScreenLayout } from './boundedScreenLayout';
 import { drawerRoutes } from './drawerRoutes';
 import { lazyScreen } from './lazyScreen';
@@ -15,12 +16,18 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // Each area is fetched when first shown, so a signed-in start never loads the sign-in screens and a
 // signed-out one never loads the drawer; the wizard and the scanner likewise.
 const auth = lazyScreen(() => import('./AuthNavigator'), 'AuthNavigator');
-const drawer = lazyScreen(() => import('./DrawerNavigator'), 'DrawerNavigator');
+// The signed-in routes draw once the field workers run, so their first requests are heard.
+const withFieldWorkers = <M,>(module: Promise<M>) =>
+  Promise.all([module, fieldWorkersRunning()]).then(([m]) => m);
+const drawer = lazyScreen(() => withFieldWorkers(import('./DrawerNavigator')), 'DrawerNavigator');
 const profileCreation = lazyScreen(
-  () => import('../screens/profile/ProfileCreationScreen'),
+  () => withFieldWorkers(import('../screens/profile/ProfileCreationScreen')),
   'ProfileCreationScreen',
 );
-const scanner = lazyScreen(() => import('../screens/scanner/QrScannerScreen'), 'QrScannerScreen');
+const scanner = lazyScreen(
+  () => withFieldWorkers(import('../screens/scanner/QrScannerScreen')),
+  'QrScannerScreen',
+);
 
 interface UserFlags {
   isLoggedIn?: boolean;

@@ -14,6 +14,8 @@ import { createPersistConfig, mergeSlices, restoredLater, TOKEN_KEY } from './pe
 import { initialRootState, rootReducer, type RootState, type SliceKey } from './rootReducer';
 import type { Dict } from '../utils/record';
 import { rootSaga } from './rootSaga';
+import { loadOnce } from '../utils/loadOnce';
+import { setFieldWorkerStart } from '../workers/lateWorkers';
 import { createSavedCopy } from './savedCopy';
 
 export interface StoreDeps {
@@ -32,12 +34,16 @@ export interface StoreDeps {
    * it every slice is restored before the first frame.
    */
   restoreLater?: (restore: () => void) => void;
+  /** Workers fetched and started once the signed-in area is first drawn (`fieldWorkersRunning`). */
+  lateWorkers?: () => Promise<Saga[]>;
 }
 
 function readToken(state: RootState): string | null {
   const token = (state.user as { authToken?: unknown }).authToken;
   return typeof token === 'string' && token !== '' ? token : null;
 }
+
+const isSignedIn = (state: RootState) => (state.user as { isLoggedIn?: unknown }).isLoggedIn === true;
 
 const RESTORED_LATER = '@@kavelo/RESTORED_LATER';
 
@@ -75,7 +81,16 @@ function keepingNewerSlices(persisted: Reducer): Reducer {
   };
 }
 
-export function createAppStore({ kv, secure, log, workers, onAction, appState, restoreLater }: StoreDeps) {
+export function createAppStore({
+  kv,
+  secure,
+  log,
+  workers,
+  onAction,
+  appState,
+  restoreLater,
+  lateWorkers,
+}: StoreDeps) {
   // At most one write burst per second, of the slices that changed; at once when it matters.
   const saving = createSavedCopy(kv);
   const holdBack = restoreLater ? restoredLater : undefined;
@@ -118,7 +133,10 @@ export function createAppStore({ kv, secure, log, workers, onAction, appState, r
 
   setAuthTokenSource(() => readToken(store.getState()));
 
+  let fetchLateWorkers: () => void = () => undefined;
   const persistor = persistStore(store, null, () => {
+    // A restored sign-in will draw the signed-in area: its workers are fetched beside it from now.
+    if (isSignedIn(store.getState())) fetchLateWorkers();
     restoreLater?.(() => store.dispatch({ type: RESTORED_LATER, payload: saving.readLater() }));
   });
 
@@ -139,7 +157,7 @@ export function createAppStore({ kv, secure, log, workers, onAction, appState, r
   // A sign-in goes to disk at once: a kill in the next second must not ask for it again.
   let signedIn = false;
   store.subscribe(() => {
-    const now = (store.getState().user as { isLoggedIn?: unknown }).isLoggedIn === true;
+    const now = isSignedIn(store.getState());
     if (now === signedIn) return;
     signedIn = now;
     if (now && persistor.getState().bootstrapped) saveNow();
@@ -158,6 +176,14 @@ export function createAppStore({ kv, secure, log, workers, onAction, appState, r
   const session: SessionContext = { purgeSavedState };
   sagaMiddleware.setContext({ session });
   const task = sagaMiddleware.run(rootSaga, workers);
+
+  if (lateWorkers) {
+    const late = loadOnce(async () => sagaMiddleware.run(rootSaga, await lateWorkers()));
+    const start = () => late.load().then(() => undefined);
+    setFieldWorkerStart(start);
+    fetchLateWorkers = () => void start().catch(() => undefined);
+    if (persistor.getState().bootstrapped && isSignedIn(store.getState())) fetchLateWorkers();
+  }
 
   return { store, persistor, task, purgeSavedState };
 }

@@ -1,9 +1,9 @@
 import { all, spawn } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 
-import { featureWorkers } from '../workers';
+import { startWorkers } from '../workers';
 
-/** Starts every feature's request worker, side by side, for the life of the process. */
-export function* rootSaga(workers: Saga[] = featureWorkers) {
+/** Starts the given request workers, side by side, for the life of the process. */
+export function* rootSaga(workers: Saga[] = startWorkers) {
   yield all(workers.map((worker) => spawn(worker)));
 }

@@ -7,6 +7,7 @@ import { oldCopy, savedSlices, savedText, slicedCopy } from '../test/savedCopy';
 import { everyRequest, latestRequest } from '../workers/requestHelpers';
 import { userSaga } from '../workers/auth/userSaga';
 import { logoutRequest, setIslogedIn } from '../workers/auth/actions';
+import { fieldWorkersRunning, setFieldWorkerStart } from '../workers/lateWorkers';
 import { createAction } from './action';
 import { ActionTypes } from './actionTypes';
 import { createAppStore } from './createStore';
@@ -22,6 +23,7 @@ interface BootOptions {
   log?: jest.Mock;
   workers?: never[];
   restoreLater?: (restore: () => void) => void;
+  lateWorkers?: () => Promise<never[]>;
 }
 
 async function boot(opts: BootOptions = {}) {
@@ -36,6 +38,7 @@ async function boot(opts: BootOptions = {}) {
     workers: opts.workers ?? [],
     appState,
     restoreLater: opts.restoreLater,
+    lateWorkers: opts.lateWorkers,
   });
   await new Promise<void>((resolve) => {
     if (app.persistor.getState().bootstrapped) resolve();
@@ -419,5 +422,54 @@ describe('request workers', () => {
     await new Promise((r) => setTimeout(r, 10));
     expect(seen).toEqual(['ok:next']);
     warn.mockRestore();
+  });
+
+  describe('held back until the signed-in area asks', () => {
+    afterEach(() => setFieldWorkerStart(() => Promise.resolve()));
+
+    it('hears nothing before, then every request once, however often it is asked', async () => {
+      const load = jest.fn(() => Promise.resolve([everyWorker] as never[]));
+      const app = await boot({ lateWorkers: load });
+      app.store.dispatch({ type: PING, payload: 'early' });
+      await new Promise((r) => setTimeout(r, 40));
+      expect(load).not.toHaveBeenCalled();
+
+      await Promise.all([fieldWorkersRunning(), fieldWorkersRunning()]);
+      await fieldWorkersRunning();
+      app.store.dispatch({ type: PING, payload: 'late' });
+      await until(() => seen.length > 0);
+      await new Promise((r) => setTimeout(r, 40));
+      expect(seen).toEqual(['late']);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('are fetched and started at once on a restored sign-in, before anything asks', async () => {
+      const load = jest.fn(() => Promise.resolve([everyWorker] as never[]));
+      const app = await boot({
+        saved: slicedCopy({ user: signedInUser }),
+        token: 'tok-1',
+        lateWorkers: load,
+      });
+      await until(() => load.mock.calls.length > 0);
+      // The fetch under way is the one waited for.
+      await fieldWorkersRunning();
+      expect(load).toHaveBeenCalledTimes(1);
+      app.store.dispatch({ type: PING, payload: 'restored' });
+      await until(() => seen.length > 0);
+      expect(seen).toEqual(['restored']);
+    });
+
+    it('tries the fetch again after it failed', async () => {
+      const load = jest
+        .fn<Promise<never[]>, []>()
+        .mockRejectedValueOnce(new Error('chunk not fetched'))
+        .mockResolvedValue([everyWorker] as never[]);
+      const app = await boot({ lateWorkers: load });
+      await expect(fieldWorkersRunning()).rejects.toThrow('chunk not fetched');
+      await fieldWorkersRunning();
+      app.store.dispatch({ type: PING, payload: 'after retry' });
+      await until(() => seen.length > 0);
+      expect(seen).toEqual(['after retry']);
+    });
   });
 });

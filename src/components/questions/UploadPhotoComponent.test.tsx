@@ -101,8 +101,8 @@ describe('photo question', () => {
     expect(screen.getByText('Shelf *')).toBeTruthy();
     expect(screen.getByText('No photo selected (JPG/PNG)')).toBeTruthy();
     picker.queue.push(file('shelf.jpg'));
-    // Held, so the pending answer is still there when it is looked at, however fast the machine.
-    backend().control.nextReply({ path: UPLOAD, method: 'POST', delayMs: 300 });
+    // Held, so the pending state is seen: a quick reply would land between two looks of waitFor.
+    backend().control.nextReply({ path: UPLOAD, method: 'POST', delayMs: 800 });
 
     fireEvent.press(screen.getByRole('button', { name: 'Add Photo' }));
     await waitFor(() => expect(host.reports).toHaveLength(1));

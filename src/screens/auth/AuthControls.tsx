@@ -1,7 +1,8 @@
 import { forwardRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { CloseIcon, CustomExpandedButton } from '../../components/controls';
+import { CustomExpandedButton } from '../../components/controls/CustomExpandedButton';
+import { CloseIcon } from '../../components/controls/icons';
 import { colors } from '../../components/theme';
 import { useAuthSizes } from './AuthLayout';
 

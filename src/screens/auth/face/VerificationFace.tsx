@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CustomExpandedButton } from '../../../components/controls';
+import { CustomExpandedButton } from '../../../components/controls/CustomExpandedButton';
 import { colors } from '../../../components/theme';
 import {
   CameraPreview,
