@@ -29,6 +29,7 @@ export function handleCampaignSelect(
     isBA: user.isBA,
   });
   dispatch(setCampaignSelection(campaign));
-  if (campaign.isSalespointLogin) navigation.navigate('Outlet', { screen: 'OutletScreen' });
-  else navigation.navigate('SalesPoint', { screen: 'SalesPointLogin' });
+  // Back to the first screen where the stack already holds it, rather than a second copy on top.
+  if (campaign.isSalespointLogin) navigation.navigate('Outlet', { screen: 'OutletScreen', pop: true });
+  else navigation.navigate('SalesPoint', { screen: 'SalesPointLogin', pop: true });
 }

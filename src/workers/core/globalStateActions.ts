@@ -35,8 +35,11 @@ export const getMockTestRequest = (request: Record<string, unknown>) =>
 export const getMockTestSuccess = (envelope: ApiEnvelope) =>
   createAction(ActionTypes.GET_MOCK_TEST_SUCCESS, envelope);
 export const getMockTestFailure = (text: string) => createAction(ActionTypes.GET_MOCK_TEST_FAILURE, text);
-export const submitConsumerFormRequest = (acquisition: unknown) =>
-  createAction(ActionTypes.SET_CONSUMER_FORM_SUBMIT_REQUEST, acquisition);
+/** `formKey` names the consumer form: every try of one form carries it, so the server can tell a repeat. */
+export const submitConsumerFormRequest = (acquisition: unknown, formKey?: string) => {
+  const action = createAction(ActionTypes.SET_CONSUMER_FORM_SUBMIT_REQUEST, acquisition);
+  return formKey ? { ...action, meta: { formKey } } : action;
+};
 export const submitConsumerFormSuccess = (envelope: ApiEnvelope) =>
   createAction(ActionTypes.SET_CONSUMER_FORM_SUBMIT_SUCCESS, envelope);
 export const submitConsumerFormFailure = (text: string) =>
