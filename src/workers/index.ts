@@ -6,6 +6,7 @@ import { campaignSaga } from './campaign/campaignSaga';
 import { consumerListSaga } from './campaign/consumerListSaga';
 import { forceLoginSaga } from './campaign/forceLoginSaga';
 import { mockTestSaga } from './campaign/mockTestSaga';
+import { positionResumeSaga } from './campaign/positionReporting';
 import { salesPointSaga } from './campaign/salesPointSaga';
 import { vaoTrailSaga, vaoTypeSaga } from './campaign/vaoSaga';
 import { connectHubSaga } from './connecthub/connectHubSaga';
@@ -56,4 +57,5 @@ export const featureWorkers: Saga[] = [
   consumerConfigurationSaga,
   getPdfSaga,
   dashBoardSaga,
+  positionResumeSaga,
 ];

@@ -1,11 +1,15 @@
 import type { ApiEnvelope } from '../../services/api';
 import { createAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
+import type { CampaignChoice } from '../../store/slices/types';
 
 // Shared selections, the profile form and the consumer-form lists (the `globalState` slice).
 
-export const setCampaignSelection = (campaign: Record<string, unknown>) =>
-  createAction(ActionTypes.SET_CAMPAIGN_SELECTION, campaign);
+/** `choice`: who chose it and when, kept so that its position posts can resume after a restart. */
+export const setCampaignSelection = (campaign: Record<string, unknown>, choice?: CampaignChoice) => {
+  const action = createAction(ActionTypes.SET_CAMPAIGN_SELECTION, campaign);
+  return choice ? { ...action, meta: { choice } } : action;
+};
 export const setOutletSelection = (outlet: Record<string, unknown>) =>
   createAction(ActionTypes.SET_OUTLET_SELECTION, outlet);
 export const setSelectedMonitoringCampaign = (campaign: Record<string, unknown>) =>
