@@ -131,8 +131,17 @@ export function createSavedCopy(kv: KeyValueStorage, intervalMs: number = SAVE_I
     const oldText = kv.getString(OLD_COPY_KEY);
     oldCopyLeft = oldText !== undefined;
     const indexText = kv.getString(COPY_INDEX_KEY);
-    if (indexText !== undefined) return readSlices(indexText);
-    return oldText ? readOldCopy(oldText) : undefined;
+    if (indexText === undefined) return oldText ? readOldCopy(oldText) : undefined;
+    const slices = readSlices(indexText);
+    if (oldText === undefined) return slices;
+    // The move to the new layout did not finish (a write failed): what it lacks is still in the old record.
+    let old: Dict = {};
+    try {
+      old = readOldCopy(oldText);
+    } catch {
+      console.warn('The old saved copy could not be read');
+    }
+    return { ...old, ...slices };
   }
 
   function removeAll() {
