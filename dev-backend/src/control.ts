@@ -18,6 +18,10 @@ export interface NextReplySpec {
   delayMs?: number;
   /** Close the connection without any answer. */
   drop?: boolean;
+  /** Handle the request as usual (it is stored), then wait this long before answering. */
+  answerDelayMs?: number;
+  /** Handle the request as usual (it is stored), then close the connection without the answer. */
+  dropAnswer?: boolean;
 }
 
 export interface LoggedPart {
@@ -78,6 +82,16 @@ export function validateNextReply(input: unknown): NextReplySpec {
     throw badRequest(`delayMs must be from 0 to ${MAX_DELAY_MS}`);
   }
   if (spec.drop !== undefined && typeof spec.drop !== 'boolean') throw badRequest('drop must be a boolean');
+  if (
+    spec.answerDelayMs !== undefined &&
+    (typeof spec.answerDelayMs !== 'number' ||
+      !(spec.answerDelayMs >= 0) ||
+      spec.answerDelayMs > MAX_DELAY_MS)
+  ) {
+    throw badRequest(`answerDelayMs must be from 0 to ${MAX_DELAY_MS}`);
+  }
+  if (spec.dropAnswer !== undefined && typeof spec.dropAnswer !== 'boolean')
+    throw badRequest('dropAnswer must be a boolean');
   const result: NextReplySpec = { path: spec.path };
   if (spec.method !== undefined) result.method = spec.method.toUpperCase();
   if (spec.status !== undefined) result.status = spec.status as number;
@@ -85,6 +99,8 @@ export function validateNextReply(input: unknown): NextReplySpec {
   if (spec.contentType !== undefined) result.contentType = spec.contentType as string;
   if (spec.delayMs !== undefined) result.delayMs = spec.delayMs as number;
   if (spec.drop !== undefined) result.drop = spec.drop;
+  if (spec.answerDelayMs !== undefined) result.answerDelayMs = spec.answerDelayMs as number;
+  if (spec.dropAnswer !== undefined) result.dropAnswer = spec.dropAnswer;
   return result;
 }
 

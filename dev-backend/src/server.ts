@@ -69,7 +69,7 @@ const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
-    'Authorization, Content-Type, Accept, X-Requested-With, Cache-Control, Pragma',
+    'Authorization, Content-Type, Accept, X-Requested-With, Cache-Control, Pragma, Idempotency-Key',
   'Access-Control-Max-Age': '600',
 };
 
@@ -310,6 +310,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<BackendHa
         ? parseBody(read.data, req.headers['content-type'])
         : { json: null, jsonError: false, multipart: null, multipartError: null, logged: null };
 
+    let queued: NextReplySpec | undefined;
     if (!isControl) {
       const entry: LoggedRequest = {
         method,
@@ -323,7 +324,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<BackendHa
       if (body.parts) entry.parts = body.parts;
       state.record(entry);
 
-      const queued = state.take(method, rawPath, rawTarget);
+      queued = state.take(method, rawPath, rawTarget);
       if (queued) {
         if (queued.delayMs) await wait(queued.delayMs);
         if (queued.drop) {
@@ -376,16 +377,24 @@ export async function startBackend(opts: BackendOptions = {}): Promise<BackendHa
       publicUrl,
       hubs: hubs.events,
     };
+    let result: RouteResult;
     try {
-      sendResult(res, await route.handler(ctx));
+      result = await route.handler(ctx);
     } catch (error) {
       if (error instanceof HttpError) {
-        sendResult(res, failure(error.status, error.message, error.errors));
+        result = failure(error.status, error.message, error.errors);
       } else {
         if (!quiet) console.error(`${method} ${encodeURI(route.pattern)} failed:`, (error as Error).message);
-        sendResult(res, failure(500, 'Internal server error', [(error as Error).message]));
+        result = failure(500, 'Internal server error', [(error as Error).message]);
       }
     }
+    // Done and stored, but the answer is late, or never comes.
+    if (queued?.answerDelayMs) await wait(queued.answerDelayMs);
+    if (queued?.dropAnswer) {
+      req.socket.destroy();
+      return;
+    }
+    if (!res.destroyed) sendResult(res, result);
   }
 
   const server = createServer((req, res) => {

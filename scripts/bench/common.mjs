@@ -73,7 +73,13 @@ export function buildFloor({ extra = [] } = {}) {
  * The stand-in backend, the app and the floor on their own ports, and headless Chromium; `floor: false`
  * for a benchmark that measures the app alone.
  */
-export async function startServers({ kaveloDist = KAVELO.dist, floor = true } = {}) {
+/** `fakeMedia`: Chromium's fake microphone and camera; `control`: the stand-in's control interface. */
+export async function startServers({
+  kaveloDist = KAVELO.dist,
+  floor = true,
+  fakeMedia = false,
+  control = false,
+} = {}) {
   const dists = floor ? [kaveloDist, FLOOR.dist] : [kaveloDist];
   for (const dist of dists) {
     if (!existsSync(resolve(dist, 'index.html')))
@@ -83,6 +89,7 @@ export async function startServers({ kaveloDist = KAVELO.dist, floor = true } = 
   const backend = await startBackendProcess({
     port: E2E.backendPort,
     locationHubPort: E2E.locationHubPort,
+    control,
     quiet: true,
   });
   // A benchmark that dies on its way leaves no backend behind.
@@ -90,7 +97,7 @@ export async function startServers({ kaveloDist = KAVELO.dist, floor = true } = 
   process.once('exit', stopBackend);
   const servers = [await startStatic(kaveloDist, KAVELO.webPort)];
   if (floor) servers.push(await startStatic(FLOOR.dist, FLOOR.webPort));
-  const browser = await launchChromium();
+  const browser = await launchChromium({ fakeMedia });
   return {
     backendUrl,
     kaveloUrl: `http://127.0.0.1:${KAVELO.webPort}`,

@@ -40,13 +40,14 @@ describe('navigation handle before the container is ready', () => {
       'navigateToSalesPoint',
       () => navigateToSalesPoint('SalesPointTask'),
       'SalesPoint',
-      { screen: 'SalesPointTask', params: undefined },
+      // Back to the screen where its stack already holds it.
+      { screen: 'SalesPointTask', params: undefined, pop: true },
     ],
     [
       'navigateToOutlet',
       () => navigateToOutlet('BaConsumerData'),
       'Outlet',
-      { screen: 'BaConsumerData', params: undefined },
+      { screen: 'BaConsumerData', params: undefined, pop: true },
     ],
     [
       'navigate',

@@ -33,6 +33,14 @@ function inside<L extends object, S extends keyof L>(screen: S, params: L[S] | u
   return { screen, params } as NavigatorScreenParams<L>;
 }
 
+/**
+ * The same, going back to the screen where its stack already holds it: a plain navigate would lay a
+ * second copy on top, and the one below would stay mounted with its effects running.
+ */
+function returningTo<L extends object, S extends keyof L>(screen: S, params: L[S] | undefined) {
+  return { screen, params, pop: true } as NavigatorScreenParams<L>;
+}
+
 export function navigate<R extends keyof RootStackParamList>(
   ...args: NavigateArgs<ReachableParamList, R>
 ): void {
@@ -59,7 +67,7 @@ export function navigateToSalesPoint<S extends keyof SalesPointParamList>(
     console.log('not ready');
     return;
   }
-  navigationRef.navigate('SalesPoint', inside<SalesPointParamList, S>(screen, params[0]));
+  navigationRef.navigate('SalesPoint', returningTo<SalesPointParamList, S>(screen, params[0]));
 }
 
 export function navigateToOutlet<S extends keyof OutletParamList>(
@@ -70,5 +78,5 @@ export function navigateToOutlet<S extends keyof OutletParamList>(
     console.log('Navigation not ready');
     return;
   }
-  navigationRef.navigate('Outlet', inside<OutletParamList, S>(screen, params[0]));
+  navigationRef.navigate('Outlet', returningTo<OutletParamList, S>(screen, params[0]));
 }

@@ -28,7 +28,9 @@ export function getConsumerForOtpVerification(phoneNo: Id, otp: Id) {
   return path ? api.get(path) : refusedReply();
 }
 
-export const setConsumerAcquisition = (body: unknown) => api.post(Endpoints.consumer, body);
+/** The consumer post; a repeat of the same `formKey` is the same consumer to a server that keeps the key. */
+export const setConsumerAcquisition = (body: unknown, formKey?: string) =>
+  api.post(Endpoints.consumer, body, formKey ? { headers: { 'Idempotency-Key': formKey } } : undefined);
 export const getPreferredBrand = () => api.get(Endpoints.preferredBrand);
 export const getSmokingFrequency = () => api.get(Endpoints.smokingFrequency);
 export const getSobFranchiseList = () => api.get(Endpoints.sobFranchise);

@@ -2,7 +2,7 @@
 export interface AppAction<P = unknown> {
   type: string;
   payload?: P;
-  // Redux's own action type allows extra fields; none of ours uses them.
+  // Redux's own action type allows extra fields; the consumer submit keeps its form's key in `meta`.
   [extra: string]: unknown;
 }
 

@@ -144,8 +144,18 @@ export function createSavedCopy(kv: KeyValueStorage, intervalMs: number = SAVE_I
     const oldText = kv.getString(OLD_COPY_KEY);
     oldCopyLeft = oldText !== undefined;
     const indexText = kv.getString(COPY_INDEX_KEY);
-    if (indexText !== undefined) return readSlices(indexText, later);
-    return oldText ? readOldCopy(oldText) : undefined;
+    if (indexText === undefined) return oldText ? readOldCopy(oldText) : undefined;
+    const slices = readSlices(indexText, later);
+    if (oldText === undefined) return slices;
+    // The move to the new layout did not finish (a write failed): what it lacks is still in the old record.
+    let old: Dict = {};
+    try {
+      old = readOldCopy(oldText);
+    } catch {
+      console.warn('The old saved copy could not be read');
+    }
+    for (const name of heldBack.keys()) delete old[name];
+    return { ...old, ...slices };
   }
 
   function readLater(): Dict {

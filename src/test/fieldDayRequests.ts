@@ -52,8 +52,11 @@ export interface Operation {
   failure: string;
   /** How failures are shown: the app's notice host or the platform's short system notice. */
   notice: 'toast' | 'system';
-  /** A reply with `data` null: a success for most reads, a failure for an upload (no file came back). */
-  dataNull: 'success' | 'failure';
+  /**
+   * A reply with `data` null: a success for most reads, a failure for an upload (no file came back),
+   * nothing at all for the campaign page (an empty page changes nothing).
+   */
+  dataNull: 'success' | 'failure' | 'nothing';
   /** A 2xx reply without an envelope still counts (the delete needs no body). */
   bodyless?: 'success';
 }
@@ -132,7 +135,7 @@ export const operations: Operation[] = [
     success: ActionTypes.GET_CAMPAIGN_SUCCESS,
     failure: ActionTypes.GET_CAMPAIGN_FAILURE,
     notice: 'system',
-    dataNull: 'success',
+    dataNull: 'nothing',
   },
   {
     name: ActionTypes.GET_OUTLET_CAMPAIGN_REQUEST,

@@ -114,6 +114,8 @@ export const consumerData = defineTable('consumers', () => ({
   sentCodes: new Map<string, string>(),
   /** Phone numbers whose code was confirmed. */
   verifiedPhones: new Set<string>(),
+  /** "user id, Idempotency-Key" of a stored consumer post → the reply it was given. */
+  postReplies: new Map<string, { id: number; consumerCode: string }>(),
 }));
 
 export type ConsumerData = ReturnType<typeof consumerData.seed>;

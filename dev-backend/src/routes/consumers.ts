@@ -78,6 +78,12 @@ export function register(r: Router): void {
   r.post('/mobile/consumer', (ctx) => {
     const body = bodyRecord(ctx);
     const userId = ownUserId(ctx, body.userId);
+    // A repeat of a stored post (a retry, or a POST the client's HTTP stack sent again) stores
+    // nothing more and answers as the first time.
+    const key = ctx.headers['idempotency-key'];
+    const repeatOf = typeof key === 'string' && key !== '' ? `${userId} ${key}` : null;
+    const stored = repeatOf ? ctx.db.table(consumerData).postReplies.get(repeatOf) : undefined;
+    if (stored) return ok(stored, 'Consumer added successfully');
     const campaign = campaignOfUser(ctx, body.campaignId);
     const outlet = outletOfUser(ctx, campaign, body.outletId);
     const phoneNo = text(body, 'phoneNo');
@@ -105,7 +111,9 @@ export function register(r: Router): void {
       acquisition: body,
     };
     data.consumers.push(record);
-    return ok({ id, consumerCode: record.consumerCode }, 'Consumer added successfully');
+    const reply = { id, consumerCode: record.consumerCode };
+    if (repeatOf) data.postReplies.set(repeatOf, reply);
+    return ok(reply, 'Consumer added successfully');
   });
 
   // The phone check "texts" the consumer a code; VAO items go once per phone and campaign.

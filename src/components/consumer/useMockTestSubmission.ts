@@ -1,4 +1,4 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../store/rootReducer';
 import {
@@ -7,7 +7,7 @@ import {
   selectSelectedCampaignId,
   selectUserId,
 } from '../../store/selectors';
-import { setMockTestRequest, setMockTestStatus } from '../../workers/core/globalStateActions';
+import { setMockTestRequest } from '../../workers/core/globalStateActions';
 import { useRequest } from '../../workers/useRequest';
 import type { AnswersMap } from '../questions/types';
 import type { MockTestForm } from './basicInfoRules';
@@ -24,17 +24,12 @@ export const selectMockTestSalesPointId = (state: RootState): number => selectFi
  * screen keeps everything, so a refused post can be sent again.
  */
 export function useMockTestSubmission(onSent: () => void) {
-  const dispatch = useDispatch();
   const campaignId = useSelector(selectSelectedCampaignId);
   const userId = useSelector(selectUserId);
   const salespointId = useSelector(selectMockTestSalesPointId);
   const questionnaire = useSelector(selectCampaignQuestionnaire);
-  const post = useRequest(setMockTestRequest, {
-    onSuccess: () => {
-      dispatch(setMockTestStatus(true));
-      onSent();
-    },
-  });
+  // The worker marks the day's test done on the server's acceptance.
+  const post = useRequest(setMockTestRequest, { onSuccess: onSent });
 
   const send = (formData: MockTestForm, answers: AnswersMap) =>
     post.run(buildMockTestSubmission({ campaignId, userId, salespointId, formData, answers, questionnaire }));

@@ -61,17 +61,27 @@ describe('the interval position task', () => {
     await task.stop();
   });
 
-  it('a stop ends the runs, also one whose fix was on its way', async () => {
-    const { location, task, runs, runFor } = setUp();
-    let answer: (fix: LocationFix) => void = () => undefined;
-    location.getCurrentPosition = () => new Promise((resolve) => (answer = resolve));
+  it.each([
+    ['a stop', ({ task }: ReturnType<typeof setUp>) => task.stop()],
+    // The browser has no other way to end a fix already asked for.
+    [
+      'a new start',
+      ({ task, runFor }: ReturnType<typeof setUp>) => task.start({ periodMs: PERIOD, run: runFor('b') }),
+    ],
+  ])('%s ends the runs, also one whose fix was on its way', async (_case, replace) => {
+    const set = setUp();
+    const { location, task, runs, runFor } = set;
+    const answers: ((fix: LocationFix) => void)[] = [];
+    location.getCurrentPosition = () => new Promise((resolve) => answers.push(resolve));
     await task.start({ periodMs: PERIOD, run: runFor('a') });
     await jest.advanceTimersByTimeAsync(PERIOD);
+    expect(answers).toHaveLength(1);
 
-    await task.stop();
-    answer(fakeFix(1, 2));
+    await replace(set);
+    answers[0](fakeFix(1, 2));
     await jest.advanceTimersByTimeAsync(3 * PERIOD);
 
-    expect(runs).toEqual([]);
+    expect(runs.filter(([name]) => name === 'a')).toEqual([]);
+    await task.stop();
   });
 });

@@ -14,7 +14,10 @@ import { startPositionReporting } from '../../workers/campaign/positionReporting
 import { CampaignListScreen } from './CampaignListScreen';
 
 jest.mock('../../services/campaignService');
-jest.mock('../../workers/campaign/positionReporting');
+jest.mock('../../workers/campaign/positionReporting', () => ({
+  ...jest.requireActual('../../workers/campaign/positionReporting'),
+  startPositionReporting: jest.fn(),
+}));
 jest.mock('../../platform/systemNotice', () => ({
   systemNotice: { show: jest.fn(), setInAppHost: jest.fn() },
 }));
@@ -106,10 +109,17 @@ describe('choosing a campaign', () => {
     [undefined, 'SalesPoint/SalesPointLogin'],
   ])('isSalespointLogin %p opens %s, after the position task and the stored choice', async (flag, route) => {
     const row = campaign(301, flag === undefined ? {} : { isSalespointLogin: flag });
-    await open([row]);
+    const app = await open([row]);
     await choose('Campaign 301');
     const start = { campaignId: 301, userCode: 'BA1001', userId: USER_ID, isBA: true };
     expect(events).toEqual([`start ${JSON.stringify(start)}`, 'select 301', `open ${route} with 301`]);
+    // Kept with the selection, with the day, so that a restart today resumes the posts.
+    const now = new Date();
+    const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    expect((app.store.getState() as RootState).globalState.campaignChoice).toEqual({
+      ...start,
+      chosenOn: today,
+    });
   });
 
   it('highlights the chosen card and moves the highlight with the next choice', async () => {

@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 
 import type { DrawerRouteScreenProps } from '../../navigation/types';
 import type { Campaign } from '../../store/slices/types';
-import { startPositionReporting } from '../../workers/campaign/positionReporting';
+import { campaignChoice, startPositionReporting } from '../../workers/campaign/positionReporting';
 import { setCampaignSelection } from '../../workers/core/globalStateActions';
 
 export interface ChoosingUser {
@@ -22,13 +22,10 @@ export function handleCampaignSelect(
   dispatch: Dispatch,
   navigation: DrawerRouteScreenProps<'SelectCampaign'>['navigation'],
 ): void {
-  void startPositionReporting({
-    campaignId: campaign.id,
-    userCode: user.userCode,
-    userId: user.userId,
-    isBA: user.isBA,
-  });
-  dispatch(setCampaignSelection(campaign));
-  if (campaign.isSalespointLogin) navigation.navigate('Outlet', { screen: 'OutletScreen' });
-  else navigation.navigate('SalesPoint', { screen: 'SalesPointLogin' });
+  const choice = { campaignId: campaign.id, userCode: user.userCode, userId: user.userId, isBA: user.isBA };
+  void startPositionReporting(choice);
+  dispatch(setCampaignSelection(campaign, campaignChoice(choice, new Date())));
+  // Back to the first screen where the stack already holds it, rather than a second copy on top.
+  if (campaign.isSalespointLogin) navigation.navigate('Outlet', { screen: 'OutletScreen', pop: true });
+  else navigation.navigate('SalesPoint', { screen: 'SalesPointLogin', pop: true });
 }

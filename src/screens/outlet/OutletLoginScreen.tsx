@@ -20,6 +20,8 @@ export function OutletLoginScreen({ navigation }: OutletScreenProps<'OutletLogin
         <OutletLoginCard data={login.record} isPhone={deviceType === 'phone'} />
         <SalesPointLoginCard
           location={login.location}
+          positionUnread={login.unreadable}
+          onRetryPosition={login.retryPosition}
           deviceType={deviceType}
           buttonProps={{
             title: 'Login',

@@ -186,13 +186,11 @@ describe('the cards', () => {
 });
 
 describe('when the requests go out', () => {
-  it("a supervisor's first showing asks for both lists; coming back asks unfiltered even with a search standing", async () => {
+  it("a supervisor's first showing asks once for each list; coming back asks unfiltered even with a search standing", async () => {
     const { nav } = await open(false);
-    expect(supervisorCalls()).toEqual([
-      [CAMPAIGN.id, SUP_ID],
-      [CAMPAIGN.id, SUP_ID],
-    ]);
-    expect(ambassadorCalls().map((c) => c[3])).toEqual(['', '']);
+    await wait(500);
+    expect(supervisorCalls()).toEqual([[CAMPAIGN.id, SUP_ID]]);
+    expect(ambassadorCalls().map((c) => c[3])).toEqual(['']);
 
     type('kab');
     await wait(500);
@@ -200,7 +198,8 @@ describe('when the requests go out', () => {
     await flush();
     act(() => nav.current?.goBack());
     await flush();
-    expect(ambassadorCalls().map((c) => c[3])).toEqual(['', '', 'kab', '']);
+    expect(ambassadorCalls().map((c) => c[3])).toEqual(['', 'kab', '']);
+    expect(supervisorCalls()).toHaveLength(2);
     expect(shownNames()).toEqual([KABAB.name, KIOSK.name]);
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -80,11 +80,11 @@ export function OutletScreen({ navigation }: OutletScreenProps<'OutletScreen'>) 
     }
   }, [userId, campaignId, isBA, sendSupervisor, take]);
 
+  // The focus step asks at the first showing; the search asks only when its text has changed since.
+  const searched = useRef(waited);
   useEffect(() => {
-    requestSupervisorList();
-  }, [requestSupervisorList]);
-
-  useEffect(() => {
+    if (searched.current === waited) return;
+    searched.current = waited;
     requestList(waited);
   }, [requestList, waited]);
 

@@ -13,7 +13,8 @@ import {
 import { getOutletCampaignRequest } from '../../workers/campaign/actions';
 import { sendOutletLoginRequest } from '../../workers/outlet/outletLoginActions';
 import { useRequest } from '../../workers/useRequest';
-import { askForForceLoginReason, useCheckInPlace } from '../salespoint/useCheckInPlace';
+import { askForForceLoginReason, useCheckInPlace, usePositionedPress } from '../salespoint/useCheckInPlace';
+import type { Position } from '../../utils/geofence';
 import {
   decideOutletLogin,
   isRecordCurrent,
@@ -43,9 +44,10 @@ export function useOutletLogin(openNext: (route: AfterLoginRoute) => void) {
     dispatch(getOutletCampaignRequest({ campaignId, outletId }));
   }, [dispatch, campaignId, outletId]);
 
-  const { position, location, reasons, reason, setReason } = useCheckInPlace();
+  const place = useCheckInPlace();
+  const { location, reasons, reason, setReason } = place;
 
-  const handleLoginButtonPress = () => {
+  const decide = (position: Position | null) => {
     if (login.pending) return;
     const decision = decideOutletLogin(position, record, isRecordCurrent(record, outlet, campaign), reason);
     if (decision.kind === 'needReason') {
@@ -54,6 +56,22 @@ export function useOutletLogin(openNext: (route: AfterLoginRoute) => void) {
     }
     login.run(outletLoginBody(decision, { campaignId, outletId, userId }));
   };
+  const positioned = usePositionedPress(place.freshPosition, decide);
 
-  return { record, location, reasons, reason, setReason, busy: login.pending, handleLoginButtonPress };
+  const handleLoginButtonPress = () => {
+    if (login.pending) return;
+    void positioned.press();
+  };
+
+  return {
+    record,
+    location,
+    reasons,
+    reason,
+    setReason,
+    unreadable: place.unreadable,
+    retryPosition: place.retryPosition,
+    busy: login.pending || positioned.checking,
+    handleLoginButtonPress,
+  };
 }

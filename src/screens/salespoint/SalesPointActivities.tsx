@@ -66,7 +66,7 @@ export function SalesPointActivities() {
         <CustomExpandedButton
           title="Processed to Outlet"
           rightIcon={<ArrowRightIcon size={16} color={colors.ink} />}
-          onPress={() => navigation.navigate('Outlet', { screen: 'OutletScreen' })}
+          onPress={() => navigation.navigate('Outlet', { screen: 'OutletScreen', pop: true })}
           viewStyle={styles.next}
           textStyle={styles.nextText}
         />

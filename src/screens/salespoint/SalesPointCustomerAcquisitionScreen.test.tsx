@@ -209,6 +209,19 @@ describe('sending the mock test', () => {
     );
   });
 
+  it('a post accepted after the screen is gone still marks the test done', async () => {
+    const s = await open({ salesPoint: false });
+    await questionsLoaded();
+    backend().control.nextReply({ method: 'POST', path: MOCK_TEST, delayMs: 300 });
+    press('Next');
+    press('Next');
+    await waitFor(() => expect(posts(s)).toHaveLength(1));
+    screen.unmount();
+
+    await s.app.waitFor(ActionTypes.SET_MOCK_TEST_SUCCESS);
+    expect(s.app.state().globalState.mockTestStatus).toBe(true);
+  });
+
   it('a refused post keeps everything and the test undone; the next press sends the same and opens the task page', async () => {
     const s = await open();
     await questionsLoaded();

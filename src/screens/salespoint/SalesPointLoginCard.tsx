@@ -37,9 +37,14 @@ export interface ReasonDropdownProps {
   viewStyle?: StyleProp<ViewStyle>;
 }
 
+export const POSITION_UNREAD = 'Your position could not be read';
+
 export interface SalesPointLoginCardProps {
   /** The address line of location mode; "Not Found" when empty. */
   location: string | null;
+  /** No position fix came in time: location mode says so and offers another try. */
+  positionUnread?: boolean;
+  onRetryPosition?: () => void;
   buttonProps: LoginButtonProps;
   dropDownProps: ReasonDropdownProps;
   deviceType: DeviceType;
@@ -53,6 +58,8 @@ type Mode = 'location' | 'force';
  */
 export function SalesPointLoginCard({
   location,
+  positionUnread = false,
+  onRetryPosition,
   buttonProps,
   dropDownProps,
   deviceType,
@@ -95,6 +102,19 @@ export function SalesPointLoginCard({
           </View>
         </View>
       )}
+      {!force && positionUnread ? (
+        <View style={styles.unreadRow}>
+          <Text style={styles.unread}>{POSITION_UNREAD}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Try again"
+            hitSlop={12}
+            onPress={onRetryPosition}
+          >
+            <Text style={styles.link}>Try again</Text>
+          </Pressable>
+        </View>
+      ) : null}
       <CustomExpandedButton
         title={mainTitle}
         onPress={onPress}
@@ -126,6 +146,16 @@ const styles = StyleSheet.create({
   wide: { width: '60%' },
   lead: { color: colors.white, fontSize: 15, textAlign: 'center', marginBottom: 16 },
   middle: { marginBottom: 16 },
+  unreadRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: -8,
+    marginBottom: 16,
+  },
+  unread: { color: colors.white, fontSize: 14 },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
   addressText: { flex: 1, marginLeft: 10 },
   address: { color: colors.white, fontSize: 16, fontWeight: '600' },

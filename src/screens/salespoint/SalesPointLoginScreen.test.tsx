@@ -15,6 +15,7 @@ import { forceLoginSaga } from '../../workers/campaign/forceLoginSaga';
 import { salesPointSaga } from '../../workers/campaign/salesPointSaga';
 import { setCampaignSelection } from '../../workers/core/globalStateActions';
 import { SalesPointLoginScreen } from './SalesPointLoginScreen';
+import { POSITION_UNREAD } from './SalesPointLoginCard';
 import { NO_SALES_POINT_TITLE } from './useSalesPointLogin';
 
 jest.mock('../../platform/dialog', () => jest.requireActual('../../platform/dialog/fake').fakeModule);
@@ -55,7 +56,10 @@ const nav = createRef<StackNavigation>();
 async function open(
   salesPoints: Reply | Promise<Reply>,
   preload?: (dispatch: (a: AppAction) => void) => void,
+  { fakeTimers = false } = {},
 ) {
+  // The store starts on real timers, also after a test that ended on fake ones.
+  jest.useRealTimers();
   jest.mocked(salesPointService.salesPointByCampaignId).mockReturnValue(Promise.resolve(salesPoints));
   const app = await startTestStore([salesPointSaga, forceLoginSaga], (dispatch) => {
     dispatch({
@@ -66,13 +70,17 @@ async function open(
     dispatch(setCampaignSelection({ id: CAMPAIGN_ID, title: 'Summer', isSalespointLogin: false }));
     preload?.(dispatch);
   });
+  // From the first drawing on, so that the fix taken at mount runs on them too.
+  // The test library's own steps keep the real microtask and immediate queues.
+  if (fakeTimers) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await showInStack(app, nav, 'SalesPointLogin', SalesPointLoginScreen, []);
   await act(async () => undefined);
   return app;
 }
 
 const logins = () => jest.mocked(salesPointService.salesPointLoginService).mock.calls.map(([body]) => body);
-const pressLogin = () => act(async () => fireEvent.press(screen.getByRole('button', { name: /Login/ })));
+const loginButton = () => screen.getByRole('button', { name: /Login/ });
+const pressLogin = () => act(async () => fireEvent.press(loginButton()));
 const toForceMode = () => fireEvent.press(screen.getByRole('link', { name: 'Force Login' }));
 const toLocationMode = () => fireEvent.press(screen.getByRole('link', { name: 'Login' }));
 const chooseReason = (name: string) => {
@@ -105,7 +113,10 @@ beforeEach(() => {
     city: 'Riverton',
   } as geocoding.GeocodeSuccess);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const plain = {
   campaignId: CAMPAIGN_ID,
@@ -143,14 +154,61 @@ describe('the login decision', () => {
     }
   });
 
-  it('counts as outside while the fix has not come', async () => {
-    jest.spyOn(location, 'getCurrentPosition').mockReturnValue(new Promise(() => undefined));
-    await open(envelope([GULSHAN]));
+  it('a fix that never comes is given up after 10 s: the card says so, offers another try, and the force login stays', async () => {
+    const asks = jest.spyOn(location, 'getCurrentPosition').mockReturnValue(new Promise(() => undefined));
+    await open(envelope([GULSHAN]), undefined, { fakeTimers: true });
+    expect(asks).toHaveBeenCalledWith(expect.objectContaining({ timeoutMs: 10000 }));
+    await act(async () => jest.advanceTimersByTime(9999));
+    expect(screen.queryByText(POSITION_UNREAD)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText(POSITION_UNREAD)).toBeTruthy();
+    expect(screen.getByTestId('current-location').props.children).toBe('Not Found');
+
+    // With no fix the press takes one first, busy meanwhile, and decides when it is given up.
     await pressLogin();
+    expect(asks).toHaveBeenCalledTimes(2);
+    expect(loginButton().props.accessibilityState).toMatchObject({ busy: true });
+    expect(fakeDialogs.shown).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(10000));
     expect(fakeDialogs.last()?.title).toBe('Force Login Required');
+
     chooseReason('Phone location is off');
     await pressLogin();
+    await act(async () => jest.advanceTimersByTime(10000));
     expect(logins()).toEqual([{ ...forced, reason: 'Phone location is off' }]);
+  });
+
+  it('"Try again" takes another fix, which puts the address back', async () => {
+    const asks = jest.spyOn(location, 'getCurrentPosition').mockRejectedValueOnce(new Error('timeout'));
+    await open(envelope([GULSHAN]));
+    expect(screen.getByText(POSITION_UNREAD)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(asks).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(POSITION_UNREAD)).toBeNull();
+    expect(screen.getByTestId('current-location').props.children).toBe(
+      '12 Lakeside Avenue, Riverton Lakeside Avenue Riverton',
+    );
+  });
+
+  it.each([
+    // The fix at the opening was 80 m away; by the press the user stands 30 m from the sales point.
+    ['29 s old: decided on it', 29_000, 1, NEED_REASON],
+    ['31 s old: a new one is taken first and decides', 31_000, 2, plain],
+  ] as const)('a press with a fix %s', async (_case, age, fixes, expected) => {
+    location.fix = north(80);
+    const asks = jest.spyOn(location, 'getCurrentPosition');
+    await open(envelope([GULSHAN]), undefined, { fakeTimers: true });
+    location.fix = north(30);
+    await act(async () => jest.advanceTimersByTime(age));
+    await pressLogin();
+    expect(asks).toHaveBeenCalledTimes(fixes);
+    if ('title' in expected) {
+      expect(fakeDialogs.shown.map(({ title, message }) => ({ title, message }))).toEqual([expected]);
+      expect(logins()).toEqual([]);
+    } else {
+      expect(fakeDialogs.shown).toEqual([]);
+      expect(logins()).toEqual([expected]);
+    }
   });
 
   it("sends nothing on another campaign's held list until its own reply comes, the button busy meanwhile", async () => {

@@ -44,6 +44,8 @@ export function SalesPointLoginScreen() {
         <SalesPointLoginCard
           deviceType={deviceType}
           location={flow.location}
+          positionUnread={flow.unreadable}
+          onRetryPosition={flow.retryPosition}
           buttonProps={{ title: 'Login', onPress: flow.handleLoginButtonPress, busy: flow.busy }}
           dropDownProps={{
             placeholder: 'Select Reason (For Force Login)',

@@ -16,7 +16,8 @@ import {
 } from '../../workers/campaign/actions';
 import { useRequest } from '../../workers/useRequest';
 import { decideLogin, firstSalesPointOf } from './salesPointRules';
-import { askForForceLoginReason, useCheckInPlace } from './useCheckInPlace';
+import type { Position } from '../../utils/geofence';
+import { askForForceLoginReason, useCheckInPlace, usePositionedPress } from './useCheckInPlace';
 
 export const NO_SALES_POINT_TITLE =
   'No sales point data available for this campaign. Please contact administrator.';
@@ -35,7 +36,8 @@ export function useSalesPointLogin() {
   const isBA = useSelector(selectIsBA);
   const salesPointCampaign = useSelector(selectSalesPointCampaign);
   const heldSalesPoints = useSelector(selectHeldSalesPoints);
-  const { position, location, reasons, reason, setReason } = useCheckInPlace();
+  const place = useCheckInPlace();
+  const { location, reasons, reason, setReason } = place;
 
   // The held list may still be another campaign's (it is saved with the store): it is used only once
   // this screen's own request for this campaign and user has been answered.
@@ -64,13 +66,8 @@ export function useSalesPointLogin() {
     if (wanted && askedFor.current !== wanted && !salesPoints.pending) askSalesPoints();
   }, [wanted, salesPoints.pending, askSalesPoints]);
 
-  const handleLoginButtonPress = () => {
+  const decide = (position: Position | null) => {
     if (login.pending || salesPoints.pending) return;
-    if (wanted && answeredFor !== wanted) {
-      // The last ask failed: this press asks again, and the next one decides.
-      askSalesPoints();
-      return;
-    }
     const decision = decideLogin(wanted ? heldSalesPoints : null, position, reason);
     switch (decision.kind) {
       case 'noSalesPoint':
@@ -100,6 +97,17 @@ export function useSalesPointLogin() {
         });
     }
   };
+  const positioned = usePositionedPress(place.freshPosition, decide);
+
+  const handleLoginButtonPress = () => {
+    if (login.pending || salesPoints.pending) return;
+    if (wanted && answeredFor !== wanted) {
+      // The last ask failed: this press asks again, and the next one decides.
+      askSalesPoints();
+      return;
+    }
+    void positioned.press();
+  };
 
   return {
     salesPointCampaign,
@@ -108,7 +116,9 @@ export function useSalesPointLogin() {
     reasons,
     reason,
     setReason,
-    busy: login.pending || salesPoints.pending,
+    unreadable: place.unreadable,
+    retryPosition: place.retryPosition,
+    busy: login.pending || salesPoints.pending || positioned.checking,
     handleLoginButtonPress,
   };
 }

@@ -1,10 +1,11 @@
 import type { AppAction } from '../action';
 import { ActionTypes } from '../actionTypes';
-import { dataOf, isRecord, listOrNull, recordOrNull, textOr, type Dict } from '../../utils/record';
+import { dataOf, fieldsOf, isRecord, listOrNull, recordOrNull, textOr, type Dict } from '../../utils/record';
 import type { ApiEnvelope } from '../../services/api';
 import type {
   AssignedOutlet,
   Campaign,
+  CampaignChoice,
   ConsumerAcquisition,
   ForceLoginReason,
   MockTestStatus,
@@ -21,6 +22,8 @@ import type {
 
 export type State = {
   selectedCampaign: Campaign | null;
+  /** The choice that selected it; null when the selection started no position posts. */
+  campaignChoice: CampaignChoice | null;
   selectedOutlet: AssignedOutlet | null;
   /** The whole reasons reply (`data` is the list); at first a lone empty reason without `data`. */
   selectForceLogin: ApiEnvelope<ForceLoginReason[]> | ForceLoginReason[] | null;
@@ -83,6 +86,7 @@ export const initialState: State = {
     title: '',
     isSalespointLogin: '',
   },
+  campaignChoice: null,
   selectedOutlet: {
     id: 0,
     name: '',
@@ -193,7 +197,11 @@ export function globalStateReducer(state: State = initialState, action: AppActio
   const { payload } = action;
   switch (action.type) {
     case ActionTypes.SET_CAMPAIGN_SELECTION:
-      return { ...state, selectedCampaign: recordOrNull<Campaign>(payload) };
+      return {
+        ...state,
+        selectedCampaign: recordOrNull<Campaign>(payload),
+        campaignChoice: recordOrNull<CampaignChoice>(fieldsOf(action.meta).choice),
+      };
     case ActionTypes.SET_OUTLET_SELECTION:
       return { ...state, selectedOutlet: recordOrNull<AssignedOutlet>(payload) };
     case ActionTypes.SET_SELECTED_MONITORING_CAMPAIGN_SUCCESS:

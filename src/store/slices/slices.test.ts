@@ -390,7 +390,14 @@ const slices: Record<string, Slice> = {
       connectHubImage: { url: 'https://f/hub.jpg', route: 'up/hub.jpg' },
     },
     rows: [
-      ['SET_CAMPAIGN_SELECTION', 'set', 'selectedCampaign', 'payload'],
+      [
+        'SET_CAMPAIGN_SELECTION',
+        'set',
+        'selectedCampaign',
+        'payload',
+        // The earlier choice's posts are not this selection's to resume.
+        { after: { campaignChoice: null }, note: 'a selection without a choice drops the earlier one' },
+      ],
       ['SET_OUTLET_SELECTION', 'set', 'selectedOutlet', 'payload'],
       ['SET_SELECTED_MONITORING_CAMPAIGN_SUCCESS', 'set', 'selectedMonitoringCampaign', 'payload'],
       ['SET_MOCK_TEST_STATUS', 'set', 'mockTestStatus', 'payload', { payload: false }],

@@ -77,6 +77,16 @@ export interface FaceVerificationRequest {
 
 // ---- shared selections ----
 
+/** Who chose the held campaign and on which day: what its position posts carry, and when they may resume. */
+export interface CampaignChoice {
+  campaignId: number | string;
+  userCode: string;
+  userId: number | string;
+  isBA: boolean;
+  /** The device's calendar day of the choice, as YYYY-MM-DD. */
+  chosenOn: string;
+}
+
 export interface Campaign {
   id: number;
   code: string;

@@ -4,6 +4,7 @@ import { BA, C, OUTLET } from '../../test/fieldDayRequests';
 import { workerBackend } from '../../test/requestSession';
 import { getCampaignRequest, getCampaignSuccess, getOutletCampaignRequest } from './actions';
 import { campaignSaga } from './campaignSaga';
+import { awaitOutcome } from '../requestOutcome';
 
 // Registers jest's before and after steps.
 const { backend, toasts, signIn } = workerBackend({ timeoutMs: 5000 });
@@ -46,16 +47,19 @@ describe('the campaign page', () => {
     ['an empty page', { datalist: [], totalCount: 0 }],
     ['a page without a list', {}],
     ['no data at all', null],
-  ])('%s is stored as empty and ends the loading state, without a notice', async (_case, data) => {
+  ])('%s changes nothing: the held campaigns stay, without a notice', async (_case, data) => {
     const app = await start();
-    app.dispatch(getCampaignSuccess(envelope({ datalist: [{ id: 9, title: 'Old' }] })));
+    const held = envelope({ datalist: [{ id: 9, title: 'Old' }], totalCount: 1 });
+    app.dispatch(getCampaignSuccess(held));
     backend().control.nextReply({ path: `/mobile/campaignbybaid/${BA}`, body: envelope(data) });
     const before = app.actions.length;
-    app.dispatch(pageRequest());
-    await app.waitFor('GET_CAMPAIGN_SUCCESS', 5000, before);
+    const request = pageRequest();
+    const outcome = awaitOutcome(request);
+    app.dispatch(request);
+    await outcome.outcome;
 
-    expect(app.state().campaigns.loading).toBe(false);
-    expect(app.state().campaigns.campaign?.datalist ?? []).toEqual([]);
+    expect(app.actions.slice(before).map((a) => a.type)).toEqual(['GET_CAMPAIGN']);
+    expect(app.state().campaigns.campaign?.datalist).toEqual([{ id: 9, title: 'Old' }]);
     expect(shortNotices).not.toHaveBeenCalled();
   });
 

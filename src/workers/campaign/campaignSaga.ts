@@ -4,7 +4,8 @@ import type { SagaIterator } from 'redux-saga';
 import { getCampaigns, getOutletCampaigns } from '../../services/campaignService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
-import { fieldsOf, idOf, numberOr } from '../../utils/record';
+import type { ApiEnvelope } from '../../services/api';
+import { fieldsOf, idOf, listOf, numberOr } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
 import {
   getCampaignFailur,
@@ -14,15 +15,16 @@ import {
 } from './actions';
 import { runRequest, serverMessage, shortNotice, thrownTextOr, type Reply } from '../requestStep';
 
-// An empty page and an empty record are stored as they came: the success also ends the slice's
-// loading state, and the page then shows what the server holds now rather than an older list.
+// An empty record is stored as it came: the outlet screens then show what the server holds now.
+// An empty campaign page changes nothing: the campaigns held from the last page with rows stay.
+const hasCampaigns = (body: ApiEnvelope) => listOf(fieldsOf(body.data).datalist).length > 0;
 
 export function* fetchCampaigns(action: AppAction): SagaIterator {
   const { userId, pageNumber, pageSize } = fieldsOf(action.payload);
   yield* runRequest({
     origin: action,
     send: () => getCampaigns(idOf(userId), numberOr(pageNumber, 1), numberOr(pageSize, 10)),
-    success: getCampaignSuccess,
+    success: (body) => (hasCampaigns(body) ? getCampaignSuccess(body) : []),
     failure: getCampaignFailur,
     replyText: (reply: Reply) => serverMessage(reply) || 'Failed to fetch Campaign data',
     thrownText: thrownTextOr('Error fetching Campaign data'),

@@ -4,6 +4,7 @@ import { BA, C, consumerAcquisition, OUTLET, PHONE } from '../../test/fieldDayRe
 import { workerBackend } from '../../test/requestSession';
 import { ToastHelper } from '../../utils/notices';
 import { submitConsumerFormRequest } from '../core/globalStateActions';
+import { awaitOutcome } from '../requestOutcome';
 import {
   getConsumerForOtpVerificationRequest,
   getConsumerListRequest,
@@ -85,6 +86,108 @@ describe('the consumer submit', () => {
     expect(app.actions.map((a) => a.type)).not.toContain('SET_CONSUMER_FORM_SUBMIT_SUCCESS');
     expect(navigateToOutlet).not.toHaveBeenCalled();
     expect(app.state().globalState.consumerFormSubmitResponse).toBeNull();
+  });
+});
+
+describe('a consumer post that got no answer', () => {
+  const KEY = 'consumer-form-rina';
+  const posted = () =>
+    backend()
+      .control.requests()
+      .filter((r) => r.method === 'POST' && r.path === '/mobile/consumer');
+  const listReads = () =>
+    backend()
+      .control.requests()
+      .filter((r) => r.method === 'GET' && r.path === listPath);
+  /** The consumers named Rina Das that the stand-in holds at the outlet. */
+  async function storedRinas(app: Awaited<ReturnType<typeof start>>) {
+    const before = app.actions.length;
+    app.dispatch(
+      getConsumerListRequest({ campaignId: C, userId: BA, outletId: OUTLET, pageNumber: 1, pageSize: 10 }),
+    );
+    const page = await app.waitFor('GET_CONSUMER_LIST_SUCCESS', 5000, before);
+    const rows = (page.payload as { data: { datalist: { consumerName: string }[] } }).data.datalist;
+    return rows.filter((row) => row.consumerName === 'Rina Das').length;
+  }
+  /** One try of the form's post, with the outcome its screen would hear. */
+  async function submit() {
+    const action = submitConsumerFormRequest(consumerAcquisition, KEY);
+    const wait = awaitOutcome(action);
+    dispatchTo?.(action);
+    return wait.outcome;
+  }
+  let dispatchTo: ((a: ReturnType<typeof submitConsumerFormRequest>) => void) | null = null;
+
+  async function startWithForm() {
+    const app = await start();
+    dispatchTo = app.dispatch;
+    return app;
+  }
+
+  it('stored by the server before the connection was lost: the next save finds it and posts nothing more', async () => {
+    const app = await startWithForm();
+    backend().control.nextReply({ path: '/mobile/consumer', method: 'POST', dropAnswer: true });
+    expect(await submit()).toMatchObject({ ok: false });
+    expect(listReads()).toHaveLength(0);
+
+    events = [];
+    expect(await submit()).toMatchObject({ ok: true });
+    expect(listReads()).toHaveLength(1);
+    expect(posted()).toHaveLength(1);
+    expect(events.map((e) => e.what)).toEqual([
+      'notice success: This consumer was already saved',
+      'navigate BaConsumerData',
+    ]);
+    expect(app.actions.map((a) => a.type)).toContain('CLEAR_CONSUMER_FORM');
+    expect(await storedRinas(app)).toBe(1);
+  });
+
+  it('lost before the server stored it: the next save posts it again under the same key', async () => {
+    const app = await startWithForm();
+    backend().control.nextReply({ path: '/mobile/consumer', method: 'POST', drop: true });
+    expect(await submit()).toMatchObject({ ok: false });
+    expect(await submit()).toMatchObject({ ok: true });
+
+    expect(listReads()).toHaveLength(1);
+    expect(posted().map((r) => r.headers['idempotency-key'])).toEqual([KEY, KEY]);
+    expect(await storedRinas(app)).toBe(1);
+  });
+
+  it('a refusal with an answer is posted again at once, without asking the list', async () => {
+    const app = await startWithForm();
+    backend().control.nextReply({
+      path: '/mobile/consumer',
+      method: 'POST',
+      status: 500,
+      body: { statusCode: 500, message: 'busy' },
+    });
+    expect(await submit()).toMatchObject({ ok: false, text: 'busy' });
+    expect(await submit()).toMatchObject({ ok: true });
+    expect(listReads()).toHaveLength(0);
+    expect(posted()).toHaveLength(2);
+    expect(await storedRinas(app)).toBe(1);
+  });
+
+  it('an unreadable list sends nothing; the save after it asks the list again', async () => {
+    const app = await startWithForm();
+    backend().control.nextReply({ path: '/mobile/consumer', method: 'POST', drop: true });
+    await submit();
+    backend().control.nextReply({ path: listPath, method: 'GET', status: 500, body: { message: 'down' } });
+    expect(await submit()).toMatchObject({ ok: false, text: 'An error occurred' });
+    expect(posted()).toHaveLength(1);
+
+    expect(await submit()).toMatchObject({ ok: true });
+    expect(listReads()).toHaveLength(2);
+    expect(await storedRinas(app)).toBe(1);
+  });
+
+  it('the stand-in answers a repeat of a stored key as the first time and stores nothing more', async () => {
+    const app = await startWithForm();
+    const first = await submit();
+    const again = await submit();
+    expect(again).toEqual(first);
+    expect(posted()).toHaveLength(2);
+    expect(await storedRinas(app)).toBe(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { all, put } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { navigateToOutlet } from '../../navigation/navigationRef';
@@ -13,7 +13,8 @@ import {
 } from '../../services/consumerService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
-import { fieldsOf, idOf, isRecord, numberOr } from '../../utils/record';
+import { FALLBACK_ERROR_MESSAGE, type ApiEnvelope } from '../../services/api';
+import { fieldsOf, idOf, isRecord, listOf, numberOr } from '../../utils/record';
 import {
   clearConsumerFormInputs,
   getPreferredBrandFailure,
@@ -34,7 +35,8 @@ import {
   getVerifyConsumerOtpFailure,
   getVerifyConsumerOtpSuccess,
 } from './actions';
-import { runRequest, toastNotice } from '../requestStep';
+import { settleOutcome } from '../requestOutcome';
+import { runRequest, toastNotice, type Reply } from '../requestStep';
 
 export function* fetchConsumerList(action: AppAction): SagaIterator {
   const { campaignId, userId, outletId, pageNumber, pageSize } = fieldsOf(action.payload);
@@ -53,14 +55,111 @@ export function* fetchConsumerList(action: AppAction): SagaIterator {
   });
 }
 
+export const ALREADY_SAVED = 'This consumer was already saved';
+// The server's clock and the device's may differ by this much.
+const CLOCK_ALLOWANCE_MS = 5 * 60_000;
+
+/** A post of a form that went out and got no answer: the server may have stored it all the same. */
+interface UnansweredPost {
+  sentAt: number;
+  name: string;
+}
+
+// By form key, until that form's consumer is known to be stored.
+const unanswered = new Map<string, UnansweredPost>();
+
+function formKeyOf(action: AppAction): string {
+  const key = fieldsOf(action.meta).formKey;
+  return typeof key === 'string' ? key : '';
+}
+
+const nameKey = (name: unknown) =>
+  typeof name === 'string' ? name.trim().replace(/\s+/g, ' ').toLowerCase() : '';
+
+function postedName(acquisition: Record<string, unknown>): string {
+  return nameKey(`${textOf(acquisition.firstName)} ${textOf(acquisition.lastName)}`);
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * Whether the outlet's consumer list holds the consumer of an unanswered post: one entered since
+ * then under the posted name. Null when the list could not be read.
+ */
+async function findStoredConsumer(
+  acquisition: Record<string, unknown>,
+  earlier: UnansweredPost,
+): Promise<Record<string, unknown> | false | null> {
+  const reply = await getConsumerList(
+    idOf(acquisition.campaignId),
+    idOf(acquisition.userId),
+    idOf(acquisition.outletId),
+    1,
+    10,
+  );
+  if (!reply.ok || !isRecord(reply.data)) return null;
+  const rows = listOf<Record<string, unknown>>(fieldsOf(reply.data.data).datalist);
+  const found = rows.find((row) => {
+    const entered = typeof row.entryTime === 'string' ? Date.parse(row.entryTime) : NaN;
+    return nameKey(row.consumerName) === earlier.name && entered >= earlier.sentAt - CLOCK_ALLOWANCE_MS;
+  });
+  return found ?? false;
+}
+
 export function* setConsumerAcquisitionSaga(action: AppAction): SagaIterator {
   const acquisition = fieldsOf(action.payload);
+  const formKey = formKeyOf(action);
+  const earlier = formKey ? unanswered.get(formKey) : undefined;
+
+  // A post that got no answer may have been stored: the list says so before the consumer goes again.
+  if (earlier) {
+    const found: Awaited<ReturnType<typeof findStoredConsumer>> = yield call(
+      findStoredConsumer,
+      acquisition,
+      earlier,
+    );
+    if (found === null) {
+      // Sending again blind could store the consumer twice: the user tries again later.
+      yield put(submitConsumerFormFailure(FALLBACK_ERROR_MESSAGE));
+      toastNotice(FALLBACK_ERROR_MESSAGE, 'error');
+      settleOutcome(action, { ok: false, text: FALLBACK_ERROR_MESSAGE });
+      return;
+    }
+    if (found) {
+      unanswered.delete(formKey);
+      const body: ApiEnvelope = { statusCode: 200, data: found, message: ALREADY_SAVED };
+      yield put(submitConsumerFormSuccess(body));
+      yield put(clearConsumerFormInputs());
+      toastNotice(ALREADY_SAVED, 'success');
+      settleOutcome(action, { ok: true, body });
+      navigateToOutlet('BaConsumerData');
+      return;
+    }
+  }
+
+  const sentAt = Date.now();
+  let answered = true;
+  const send = async (): Promise<Reply> => {
+    try {
+      const reply = (await setConsumerAcquisition(acquisition, formKey || undefined)) as Reply;
+      // A timeout or a lost connection gives no status: the server may have stored it anyway.
+      if (!reply.ok && !reply.status) answered = false;
+      return reply;
+    } catch (e) {
+      answered = false;
+      throw e;
+    }
+  };
   const accepted = yield* runRequest({
     origin: action,
-    send: () => setConsumerAcquisition(acquisition),
+    send,
     success: submitConsumerFormSuccess,
     failure: submitConsumerFormFailure,
   });
+  if (formKey) {
+    if (accepted) unanswered.delete(formKey);
+    else if (!answered && !earlier) unanswered.set(formKey, { sentAt, name: postedName(acquisition) });
+  }
   // A refused submit keeps the form and the screen: the consumer must not be lost.
   if (!accepted) return;
   yield put(clearConsumerFormInputs());

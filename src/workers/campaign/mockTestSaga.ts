@@ -5,7 +5,7 @@ import { getMockTest, setMockTests } from '../../services/mockTestService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import { fieldsOf, idOf } from '../../utils/record';
-import { getMockTestFailure, getMockTestSuccess } from '../core/globalStateActions';
+import { getMockTestFailure, getMockTestSuccess, setMockTestStatus } from '../core/globalStateActions';
 import { everyRequest } from '../requestHelpers';
 import { setMockTestFailure, setMockTestSuccess } from './actions';
 import { runRequest, thrownTextOr } from '../requestStep';
@@ -15,7 +15,8 @@ export function* postMockTest(action: AppAction): SagaIterator {
   yield* runRequest({
     origin: action,
     send: () => setMockTests(submission),
-    success: setMockTestSuccess,
+    // Set here, not by the screen: the test is done once the server has it, whatever screen shows then.
+    success: (body) => [setMockTestSuccess(body), setMockTestStatus(true)],
     failure: setMockTestFailure,
     thrownText: thrownTextOr('Mock Test post failed'),
     successNotice: 'Mock test saved',

@@ -105,6 +105,8 @@ describe('position reporting', () => {
   it.each([
     ['the platform refuses', ba1001, () => (task.startFailure = new Error('Foreground service not allowed'))],
     ['the campaign id is no number', { ...ba1001, campaignId: 'x17' }, () => undefined],
+    ['the campaign id has trailing junk', { ...ba1001, campaignId: '12abc' }, () => undefined],
+    ['the campaign id is a fraction', { ...ba1001, campaignId: 12.5 }, () => undefined],
   ])(
     'when %s, the start resolves, logs one line and the earlier posts end',
     async (_case, choice, arrange) => {

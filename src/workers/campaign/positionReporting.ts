@@ -1,4 +1,12 @@
+import dayjs from 'dayjs';
+import { REHYDRATE } from 'redux-persist';
+import { call, select, take } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
 import { positionTask } from '../../platform/positionTask';
+import type { RootState } from '../../store/rootReducer';
+import { selectIsLoggedIn, selectSelectedCampaignId, selectUserId } from '../../store/selectors';
+import type { CampaignChoice } from '../../store/slices/types';
 import { reportPosition, type PositionReporter } from './baMapLocation';
 
 export const POSITION_PERIOD_MS = 10000;
@@ -58,4 +66,37 @@ export async function startPositionReporting(choice: ReportingChoice): Promise<v
 export function stopPositionReporting(): void {
   active = null;
   positionTask.stop().catch((e: unknown) => console.warn('Position reporting did not stop:', messageOf(e)));
+}
+
+/** The device's calendar day of `at`, as the choice keeps it. */
+export function choiceDay(at: Date): string {
+  return dayjs(at).format('YYYY-MM-DD');
+}
+
+/** What a campaign choice made now keeps for a restart. */
+export function campaignChoice(choice: ReportingChoice, at: Date): CampaignChoice {
+  return { ...choice, chosenOn: choiceDay(at) };
+}
+
+/**
+ * The choice whose posts resume at start-up: the held campaign's, made today by the user still
+ * signed in. A choice of an earlier day starts nothing.
+ */
+export function resumableChoice(state: RootState, now: Date): ReportingChoice | null {
+  const choice = state.globalState?.campaignChoice;
+  if (!choice || !selectIsLoggedIn(state) || choice.chosenOn !== choiceDay(now)) return null;
+  const { campaignId, userCode, userId, isBA } = choice;
+  if (typeof campaignId !== 'number' && typeof campaignId !== 'string') return null;
+  if (typeof userId !== 'number' && typeof userId !== 'string') return null;
+  if (String(campaignId) !== String(selectSelectedCampaignId(state))) return null;
+  if (String(userId) !== String(selectUserId(state))) return null;
+  return { campaignId, userCode: typeof userCode === 'string' ? userCode : '', userId, isBA: isBA === true };
+}
+
+/** Once the saved copy is restored, the position posts of today's choice start again. */
+export function* positionResumeSaga(): SagaIterator {
+  yield take(REHYDRATE);
+  const state: RootState = yield select();
+  const choice = resumableChoice(state, new Date());
+  if (choice) yield call(startPositionReporting, choice);
 }

@@ -5,6 +5,7 @@ import { api } from '../../services/api';
 import { FAULT_TIMEOUT_MS, faults, type Fault } from '../../test/faultMatrix';
 import { failureText, operations, type Operation } from '../../test/fieldDayRequests';
 import { workerBackend } from '../../test/requestSession';
+import { awaitOutcome } from '../requestOutcome';
 
 jest.mock('../../navigation/navigationRef', () => ({
   navigate: jest.fn(),
@@ -36,7 +37,7 @@ afterEach(() => {
   config.uploadTimeoutMs = uploadTimeout;
 });
 
-type Outcome = 'success' | 'failure';
+type Outcome = 'success' | 'failure' | 'nothing';
 
 function expectedOutcome(op: Operation, fault: Fault): Outcome {
   if (fault.name === '200 with data null') return op.dataNull;
@@ -54,16 +55,23 @@ describe.each(operations.map((op) => [`${op.worker} ${op.name}`, op] as const))(
 
     aimFault(fault, op.path, op.method);
     const since = app.actions.length;
+    const settled = awaitOutcome(request);
     app.dispatch(request);
 
     const expected = expectedOutcome(op, fault);
-    const outcome = await Promise.race([
-      app.waitFor(op.success, 5000, since).then((a) => ['success', a] as const),
-      app.waitFor(op.failure, 5000, since).then((a) => ['failure', a] as const),
-    ]);
+    const outcome =
+      expected === 'nothing'
+        ? await settled.outcome.then(() => {
+            const seen = app.actions.slice(since).map((a) => a.type);
+            return [seen.includes(op.success) || seen.includes(op.failure) ? 'stored' : 'nothing'] as const;
+          })
+        : await Promise.race([
+            app.waitFor(op.success, 5000, since).then((a) => ['success', a] as const),
+            app.waitFor(op.failure, 5000, since).then((a) => ['failure', a] as const),
+          ]);
     expect(outcome[0]).toBe(expected);
 
-    if (expected === 'failure') {
+    if (expected === 'failure' && outcome[0] === 'failure') {
       const text = failureText(outcome[1]);
       expect(text).not.toBe('');
       if (fault.text) expect(text).toBe(fault.text);

@@ -1,11 +1,15 @@
 import type { ApiEnvelope } from '../../services/api';
 import { createAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
+import type { CampaignChoice } from '../../store/slices/types';
 
 // Shared selections, the profile form and the consumer-form lists (the `globalState` slice).
 
-export const setCampaignSelection = (campaign: Record<string, unknown>) =>
-  createAction(ActionTypes.SET_CAMPAIGN_SELECTION, campaign);
+/** `choice`: who chose it and when, kept so that its position posts can resume after a restart. */
+export const setCampaignSelection = (campaign: Record<string, unknown>, choice?: CampaignChoice) => {
+  const action = createAction(ActionTypes.SET_CAMPAIGN_SELECTION, campaign);
+  return choice ? { ...action, meta: { choice } } : action;
+};
 export const setOutletSelection = (outlet: Record<string, unknown>) =>
   createAction(ActionTypes.SET_OUTLET_SELECTION, outlet);
 export const setSelectedMonitoringCampaign = (campaign: Record<string, unknown>) =>
@@ -35,8 +39,11 @@ export const getMockTestRequest = (request: Record<string, unknown>) =>
 export const getMockTestSuccess = (envelope: ApiEnvelope) =>
   createAction(ActionTypes.GET_MOCK_TEST_SUCCESS, envelope);
 export const getMockTestFailure = (text: string) => createAction(ActionTypes.GET_MOCK_TEST_FAILURE, text);
-export const submitConsumerFormRequest = (acquisition: unknown) =>
-  createAction(ActionTypes.SET_CONSUMER_FORM_SUBMIT_REQUEST, acquisition);
+/** `formKey` names the consumer form: every try of one form carries it, so the server can tell a repeat. */
+export const submitConsumerFormRequest = (acquisition: unknown, formKey?: string) => {
+  const action = createAction(ActionTypes.SET_CONSUMER_FORM_SUBMIT_REQUEST, acquisition);
+  return formKey ? { ...action, meta: { formKey } } : action;
+};
 export const submitConsumerFormSuccess = (envelope: ApiEnvelope) =>
   createAction(ActionTypes.SET_CONSUMER_FORM_SUBMIT_SUCCESS, envelope);
 export const submitConsumerFormFailure = (text: string) =>
