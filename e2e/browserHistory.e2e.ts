@@ -212,6 +212,13 @@ test(
     await heading(page, 'Connect Hub').waitFor();
     await at(page, '/connect-hub', 'Kavelo – Connect Hub');
 
+    // Opened again on the entry the first Back put in front: Back closes it again.
+    await button(page, 'Notifications').click();
+    await panel.waitFor();
+    await page.goBack();
+    await panel.waitFor({ state: 'detached' });
+    await at(page, '/connect-hub', 'Kavelo – Connect Hub');
+
     await page.goBack();
     await heading(page, /^Dashboard/).waitFor();
     await at(page, '/dashboard', 'Kavelo – Dashboard');

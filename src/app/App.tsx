@@ -11,6 +11,7 @@ import { insecureAddresses } from '../config';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { followDocumentTitle, keepAddressTrue, webLinking } from '../navigation/webLinking';
+import { systemBack } from '../platform/systemBack';
 import { systemNotice } from '../platform/systemNotice';
 import { persistor, store } from '../store';
 import { ToastHelper } from '../utils/notices';
@@ -24,6 +25,9 @@ systemNotice.setInAppHost((text) => ToastHelper.show(text, 'plain'));
 const logNavigationState = __DEV__
   ? (state: unknown) => console.log('Navigation state changed:', state)
   : undefined;
+
+// Before any history listener below or in the container: a Back meets an open pop-up first.
+systemBack.listenFirst();
 
 // Read when a path is opened: the container mounts behind the persistence gate, after the restore.
 const readState = () => store.getState();
