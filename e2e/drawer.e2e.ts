@@ -1,6 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { back, button, dashboard, heading, menu, PHONE, shot, TABLET } from './support/fieldDay';
+import {
+  back,
+  button,
+  dashboard,
+  heading,
+  menu,
+  PHONE,
+  requestsOnce,
+  sendMarker,
+  shot,
+  standsStill,
+  TABLET,
+} from './support/fieldDay';
 import { assert, test } from './support/harness';
 import { signedIn, SUMMER_CAMPAIGN } from './support/session';
 
@@ -51,7 +63,10 @@ test(
     await control.clearRequests();
     await page.goto(webUrl);
     await expectMenu(page, [...BOTH, ...AMBASSADOR_ONLY], SUPERVISOR_ONLY);
-    await page.waitForTimeout(500);
+    await requestsOnce(control, (r) => r.path === '/mobile/backgroundimage', 2);
+    // A third ask of the start-up would be in the log before this request.
+    await sendMarker(page, backendUrl, '/mobile/marker-after-start');
+    await requestsOnce(control, (r) => r.path === '/mobile/marker-after-start');
     const frameAsks = (await control.requests()).filter((r) => r.path === '/mobile/backgroundimage');
     assert(
       frameAsks.length === 2,
@@ -106,7 +121,7 @@ test(
       const item = document.querySelector('[aria-label="Daily Operation"]');
       return item !== null && item.getBoundingClientRect().left >= 0;
     });
-    await page.waitForTimeout(400);
+    await standsStill(button(page, 'Daily Operation'));
     await shot(page, 'drawer-phone-open.png');
 
     await button(page, 'MCP').click();
