@@ -237,7 +237,7 @@ describe('what the screen shows', () => {
 /** The card's cell that holds `caption` under its value. */
 function cellOf(caption: string) {
   let node = screen.getByText(caption);
-  while (node.type !== 'View' && node.parent) node = node.parent;
+  while ((node.type as unknown) !== 'View' && node.parent) node = node.parent;
   return node;
 }
 
