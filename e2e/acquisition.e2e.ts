@@ -9,9 +9,12 @@ import {
   heading,
   isCall,
   json,
+  mapDrawn,
   menu,
   requestsOnce,
   shot,
+  until,
+  videoReady,
 } from './support/fieldDay';
 import { assert, test, type RecordedRequest } from './support/harness';
 import { grantFor, seedSavedSignIn } from './support/session';
@@ -64,7 +67,7 @@ test(
     assert(query.get('mode') === 'driving', `mode: ${asked.url}`);
     assert(asked.headers.authorization === undefined, `no bearer: ${json(asked.headers)}`);
     await entry(page, 'Route').waitFor();
-    await page.waitForTimeout(1500);
+    await mapDrawn(page);
     await shot(page, 'route-map-phone');
     await entry(page, 'Close map').click();
     await heading(page, 'Live Location').waitFor({ state: 'hidden' });
@@ -72,7 +75,7 @@ test(
     await control.nextReply({ path: DIRECTIONS, body: { status: 'REQUEST_DENIED', routes: [] } });
     await entry(page, 'Outlet Location, tap to view on map').click();
     await entry(page, 'Line').waitFor();
-    await page.waitForTimeout(1500);
+    await mapDrawn(page);
     await shot(page, 'route-line-phone');
     await entry(page, 'Line').click();
     await entry(page, 'Route').waitFor();
@@ -124,7 +127,7 @@ test(
       await (await dialogVerify()).click();
     };
     await typeCode('0000');
-    for (let i = 0; i < 50 && alerts.length === 0; i++) await page.waitForTimeout(100);
+    await until(() => alerts.length > 0, 'the wrong code alert');
     assert(alerts.at(-1)?.includes('Your OTP is not correct') === true, `the wrong code: ${json(alerts)}`);
     assert(!(await firstName.isEditable()), 'a wrong code keeps the lock');
     await shot(page, 'acquisition-code-phone');
@@ -132,8 +135,10 @@ test(
     await entry(page, 'Verify').first().click();
     await cell(1).waitFor();
     await typeCode('1234');
-    for (let i = 0; i < 50 && !(await firstName.isEditable()); i++) await page.waitForTimeout(100);
-    assert(await firstName.isEditable(), `"1234" unlocks the fields: ${json(alerts)}`);
+    await until(
+      () => firstName.isEditable(),
+      () => `"1234" to unlock the fields (alerts: ${json(alerts)})`,
+    );
 
     await firstName.fill(CONSUMER.firstName);
     await page.getByRole('textbox', { name: 'Age', exact: true }).fill(CONSUMER.age);
@@ -151,7 +156,7 @@ test(
     await page.getByText(/^Closing in: /).waitFor({ state: 'hidden', timeout: 8000 });
     await page.getByRole('radio', { name: 'Yes', exact: true }).first().click();
     await heading(page, 'Related Video').waitFor();
-    await page.waitForTimeout(1500);
+    await videoReady(page);
     await page.getByRole('heading', { name: 'Related Video' }).scrollIntoViewIfNeeded();
     await shot(page, 'acquisition-video-phone', { fullPage: false });
 
@@ -245,7 +250,8 @@ test(
     await page.getByText('Question Paper', { exact: true }).filter({ visible: true }).first().waitFor();
     await page.getByRole('radio', { name: 'Yes', exact: true }).filter({ visible: true }).first().click();
     await heading(page, 'Related Video').filter({ visible: true }).waitFor();
-    await page.waitForTimeout(2000);
+    // A shown first frame came from somewhere: the cache, or a request that would be in the log by now.
+    await videoReady(page);
     assert(
       (await videoFetches()) === before,
       `no new request for the video: ${before} -> ${await videoFetches()}`,

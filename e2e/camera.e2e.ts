@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { filmCode, holdCodeInView, poses, showFaces } from './support/cameraFeed';
-import { button, isCall, PHONE, requestsOnce, shot, TABLET } from './support/fieldDay';
+import { facesSeen, filmCode, holdCodeInView, poses, showFaces } from './support/cameraFeed';
+import {
+  button,
+  isCall,
+  PHONE,
+  requestsOnce,
+  sendMarker,
+  shot,
+  standsStill,
+  TABLET,
+} from './support/fieldDay';
 import { assert, test } from './support/harness';
 import { grantFor, seedSavedSignIn, signedIn, SUMMER_CAMPAIGN } from './support/session';
 
@@ -22,7 +31,7 @@ async function toFaceSignIn(page: Page, webUrl: string) {
 
 test(
   'BA1002 signs in by face: closed eyes wait, a straight face with open eyes is taken once and signs in',
-  async ({ page, webUrl, control }) => {
+  async ({ page, webUrl, backendUrl, control }) => {
     await toFaceSignIn(page, webUrl);
     await page.getByLabel('Camera preview').waitFor();
     await control.clearRequests();
@@ -30,7 +39,9 @@ test(
     await showFaces(page, [poses.closedEyes]);
     // The scripted detector's face is outlined on the preview.
     await page.locator('[data-testid="face-overlay"] rect').first().waitFor();
-    await page.waitForTimeout(600);
+    await facesSeen(page);
+    await sendMarker(page, backendUrl, '/mobile/marker-closed-eyes');
+    await requestsOnce(control, (r) => r.path === '/mobile/marker-closed-eyes');
     const early = (await control.requests()).filter(posts('/mobile/faceverification/4102'));
     assert(early.length === 0, 'a face with closed eyes is not taken');
     await shot(page, 'face-sign-in-phone.png');
@@ -39,7 +50,9 @@ test(
     const sent = await requestsOnce(control, posts('/mobile/faceverification/4102'));
     // The first-login wizard replaces the signed-out stack.
     await page.getByText('Profile Completion').waitFor();
-    await page.waitForTimeout(500);
+    // A second picture of the same run would be in the log before this request.
+    await sendMarker(page, backendUrl, '/mobile/marker-after-picture');
+    await requestsOnce(control, (r) => r.path === '/mobile/marker-after-picture');
     const after = (await control.requests()).filter(posts('/mobile/faceverification/4102'));
     assert(after.length === 1, `one picture is sent for a run of good frames, saw ${after.length}`);
     const contentType = sent[0].headers['content-type'] ?? '';
@@ -66,7 +79,8 @@ test(
     await page.getByRole('button', { name: 'Start Setup' }).click();
     await page.getByText('Step 1 of 4 - Front View').waitFor();
     await page.locator('[data-testid="face-overlay"] rect').first().waitFor();
-    await page.waitForTimeout(500);
+    await facesSeen(page);
+    assert(!(await page.getByText('Front View Captured').isVisible()), 'a turned face is not taken');
     assert(
       (await control.requests()).filter(posts('/mobile/fileupload')).length === 0,
       'no picture for a turned face',
@@ -129,10 +143,10 @@ test(
     await question.getByRole('button', { name: 'Open Scanner' }).click();
 
     await page.getByText('Align QR code within the frame to scan').waitFor();
-    await page.waitForTimeout(500);
+    await standsStill(page.getByText('Align QR code within the frame to scan'));
     await shot(page, 'code-scanner-tablet.png');
     await page.setViewportSize(PHONE);
-    await page.waitForTimeout(300);
+    await standsStill(page.getByText('Align QR code within the frame to scan'));
     await shot(page, 'code-scanner-phone.png');
     await page.setViewportSize(TABLET);
     assert(

@@ -8,7 +8,9 @@ import {
   menu,
   PHONE,
   requestsOnce,
+  sendMarker,
   shot,
+  standsStill,
   TABLET,
 } from './support/fieldDay';
 import { assert, test } from './support/harness';
@@ -63,11 +65,11 @@ test(
     await control.clearRequests();
     await page.goto(webUrl);
     await expectMenu(page, [...BOTH, ...AMBASSADOR_ONLY], SUPERVISOR_ONLY);
-    // The frames ask once their screen is drawn; then a while for any third ask to show.
-    const isFrameAsk = (r: { path: string }) => r.path === '/mobile/backgroundimage';
-    await requestsOnce(control, isFrameAsk, 2);
-    await page.waitForTimeout(500);
-    const frameAsks = (await control.requests()).filter(isFrameAsk);
+    await requestsOnce(control, (r) => r.path === '/mobile/backgroundimage', 2);
+    // A third ask of the start-up would be in the log before this request.
+    await sendMarker(page, backendUrl, '/mobile/marker-after-start');
+    await requestsOnce(control, (r) => r.path === '/mobile/marker-after-start');
+    const frameAsks = (await control.requests()).filter((r) => r.path === '/mobile/backgroundimage');
     assert(
       frameAsks.length === 2,
       `the drawer's frame and its first screen's ask once each, saw ${frameAsks.length}`,
@@ -121,7 +123,7 @@ test(
       const item = document.querySelector('[aria-label="Daily Operation"]');
       return item !== null && item.getBoundingClientRect().left >= 0;
     });
-    await page.waitForTimeout(400);
+    await standsStill(button(page, 'Daily Operation'));
     await shot(page, 'drawer-phone-open.png');
 
     await button(page, 'MCP').click();

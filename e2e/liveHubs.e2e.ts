@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { button, chooseCampaign, shot, TABLET, until } from './support/fieldDay';
+import { button, chooseCampaign, mapDrawn, shot, TABLET, until } from './support/fieldDay';
 import { assert, test, type ControlClient, type E2EContext, type HubConnectionInfo } from './support/harness';
 import { grantFor, signedIn } from './support/session';
 
@@ -190,8 +190,7 @@ test(
       return box && before && (box.x !== before.x || box.y !== before.y) ? box : undefined;
     }, 'the marker to move');
     assert(before && after.x > before.x, 'east is to the right');
-    await page.locator('.leaflet-tile-loaded').first().waitFor();
-    await page.waitForTimeout(1500);
+    await mapDrawn(page);
     await shot(t.page, 'map-marker.png');
 
     await button(page, 'Disconnect').click();

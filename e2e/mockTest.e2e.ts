@@ -11,9 +11,11 @@ import {
   isCall,
   isTicked,
   json,
+  nextFrames,
   PHONE,
   requestsOnce,
   shot,
+  standsStill,
   TABLET,
   until,
 } from './support/fieldDay';
@@ -116,7 +118,7 @@ test(
     });
     // A tap around the panel keeps the dialog; Escape (the back key) asks the form to hide it.
     await page.mouse.click(200, 120);
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     assert(await heading(page, 'OTP Verification').isVisible(), 'a tap outside keeps the dialog');
     await page.keyboard.press('Escape');
     await heading(page, 'OTP Verification').waitFor({ state: 'detached' });
@@ -143,9 +145,12 @@ test(
     assert(json(await openFields(page)) === ALL_LOCKED, 'a refused code leaves the form locked');
     await phoneVerify.click();
     await requestsOnce(control, phoneChecks, 4);
+    const resent = page.waitForResponse((r) => new URL(r.url()).pathname === PHONE_CHECK);
     await dialog.getByRole('button', { name: 'Resend OTP', exact: true }).click();
     await requestsOnce(control, phoneChecks, 5);
-    await page.waitForTimeout(500);
+    // An alert for the reply would be raised by the time the page has drawn after it.
+    await resent;
+    await nextFrames(page);
     assert(alerts.length === 2, `"Resend OTP" raises no alert: ${json(alerts)}`);
     await sendCode('1234', 3);
     assert(alerts[2] === 'Success\n\nOTP verified successfully!', `the accepted code: ${alerts[2]}`);
@@ -292,8 +297,7 @@ test(
       cellWidth: 0.047 * TABLET.width,
       cellHeight: 0.1 * TABLET.height,
     });
-    // Past the fade-in.
-    await page.waitForTimeout(500);
+    await standsStill(heading(page, 'OTP Verification'));
     await shot(page, 'code-dialog-tablet');
   },
   { viewport: TABLET, ...GEO },

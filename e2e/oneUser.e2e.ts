@@ -1,6 +1,6 @@
 import type { Page, Response } from 'playwright-core';
 
-import { button, TABLET, until } from './support/fieldDay';
+import { button, nextFrames, TABLET, until } from './support/fieldDay';
 import { assert, test } from './support/harness';
 import { readSavedCopy, savedCopyEntries } from './support/savedCopy';
 import { grantFor } from './support/session';
@@ -62,7 +62,9 @@ test(
 
     await signInByPassword(next, 'SUP2001');
     await button(next, 'Daily Operation').click();
-    await next.waitForTimeout(1500);
+    await next.getByRole('alert').filter({ hasText: 'Please select a campaign' }).waitFor();
+    // SUP2001's own copy is on disk: what is saved now is what he left.
+    await until(async () => (await readSavedCopy(next)).text.includes('SUP2001'), "SUP2001's saved copy");
     const shown = await next.locator('body').innerText();
     const saved = await readSavedCopy(next);
     for (const trace of BA1001_TRACES) {
@@ -89,11 +91,18 @@ test(
       body: { message: 'Late reply of the old session' },
       delayMs: 1500,
     });
+    const isProfile = (r: { url(): string }) => new URL(r.url()).pathname === '/mobile/user/4101';
+    // The reply reaches the page, or the page gave up on it.
+    const late = Promise.race([
+      page.waitForResponse(isProfile),
+      page.waitForEvent('requestfailed', { predicate: isProfile }),
+    ]);
     await openAsBA1001(page, backendUrl, webUrl);
     await button(page, 'Logout').click();
     await page.getByPlaceholder('User ID').waitFor();
 
-    await page.waitForTimeout(2500);
+    await late;
+    await nextFrames(page);
     const asked = (await control.requests()).filter((r) => r.path === '/mobile/user/4101');
     assert(asked.length === 1, `the profile was asked once, saw ${asked.length}`);
     const shown = await page.locator('body').innerText();

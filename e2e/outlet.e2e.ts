@@ -17,6 +17,7 @@ import {
   requestsOnce,
   shot,
   TABLET,
+  until,
 } from './support/fieldDay';
 import { assert, test, type RecordedRequest } from './support/harness';
 import { grantFor, signedIn } from './support/session';
@@ -61,17 +62,22 @@ test(
     await card(page, KIOSK.name).waitFor();
     await control.clearRequests();
     await search(page, 'kab');
-    await page.waitForTimeout(1200);
-    const searches = (await control.requests()).filter(listCall(UserIds.BA1001));
-    assert(searches.length === 1, `one filtered request for "kab": ${json(searches.map((r) => r.url))}`);
+    const [kab] = await requestsOnce(control, listCall(UserIds.BA1001));
     assert(
-      searches[0].url.endsWith('?filterKey=name&filterValue=kab&sortKey=name&IsIdAscending=true'),
-      `with all four keys: ${searches[0].url}`,
+      kab.url.endsWith('?filterKey=name&filterValue=kab&sortKey=name&IsIdAscending=true'),
+      `with all four keys: ${kab.url}`,
     );
-    assert((await shownCards(page)) === 1, 'one card for "kab"');
+    await until(async () => (await shownCards(page)) === 1, 'one card for "kab"');
     await shot(page, 'outlets-search-phone');
     await search(page, 'zzz');
     await page.getByText('No outlets found for your search', { exact: true }).waitFor();
+    // The request for "zzz" comes after any second one for "kab" would have.
+    const searches = await requestsOnce(control, listCall(UserIds.BA1001), 2);
+    assert(
+      json(searches.map((r) => new URL(r.url, backendUrl).searchParams.get('filterValue'))) ===
+        json(['kab', 'zzz']),
+      `one filtered request for each search: ${json(searches.map((r) => r.url))}`,
+    );
     await button(page, 'Clear search').click();
     await card(page, KIOSK.name).waitFor();
     assert((await shownCards(page)) === 2, 'both outlets are back after clearing');
@@ -118,8 +124,7 @@ test(
     assert((await rows()) === 10, `ten consumers on page 1, saw ${await rows()}`);
     await shot(page, 'consumer-data-phone');
     await button(page, 'Page 2').click();
-    for (let i = 0; i < 50 && (await rows()) !== 2; i++) await page.waitForTimeout(100);
-    assert((await rows()) === 2, `two consumers on page 2, saw ${await rows()}`);
+    await until(async () => (await rows()) === 2, 'two consumers on page 2');
 
     const quantity = page.getByRole('textbox', { name: /^Total quantity of / }).first();
     await quantity.fill('35');
@@ -139,8 +144,7 @@ test(
       isCall('GET', `/mobile/basupoutletstock/302/${KABAB.id}/${UserIds.BA1001}`),
     );
     assert(refetches.length === 1, 'the list is asked for again after the save');
-    await page.waitForTimeout(500);
-    assert((await quantity.inputValue()) === '35', 'the re-fetched list shows 35');
+    await until(async () => (await quantity.inputValue()) === '35', 'the re-fetched list showing 35');
     const saves = (await control.requests()).filter(isCall('POST', '/mobile/basupoutletstock'));
     assert(saves.length === 1, 'one stock save');
 
@@ -167,7 +171,7 @@ test(
     await button(page, `Open ${KIOSK.name}`).click();
     await heading(page, 'Outlet Login').waitFor();
     await button(page, 'Login').click();
-    for (let i = 0; i < 30 && dialogs.length === 0; i++) await page.waitForTimeout(100);
+    await until(() => dialogs.length > 0, 'the force login alert');
     assert(
       dialogs.at(-1) === 'Force Login Required\n\nPlease select a reason to force login.' ||
         (dialogs.at(-1) ?? '').includes('Force Login Required'),
@@ -229,12 +233,14 @@ test(
     await chooseWinter(page);
     const kabab = card(page, KABAB.name);
     await kabab.waitFor();
-    for (let i = 0; i < 50; i++) {
-      const colour = await kabab.evaluate((el) => getComputedStyle(el).backgroundColor);
-      if (colour === 'rgba(0, 128, 0, 0.5)') break;
-      assert(i < 49, `7011's card is green: ${colour}`);
-      await page.waitForTimeout(100);
-    }
+    let colour = '';
+    await until(
+      async () => {
+        colour = await kabab.evaluate((el) => getComputedStyle(el).backgroundColor);
+        return colour === 'rgba(0, 128, 0, 0.5)';
+      },
+      () => `7011's card to turn green (it is ${colour})`,
+    );
     const kiosk = await card(page, KIOSK.name).evaluate((el) => getComputedStyle(el).backgroundColor);
     assert(kiosk === 'rgba(10, 10, 10, 0.5)', `7012's card is dark: ${kiosk}`);
     await shot(page, 'outlets-tablet');
@@ -248,9 +254,7 @@ test(
     await page.getByText('Assign BA', { exact: true }).waitFor();
     await page.getByText('#BA1001', { exact: true }).waitFor();
     const quantity = page.getByRole('textbox', { name: /^Total quantity of / }).first();
-    for (let i = 0; i < 50 && (await quantity.inputValue().catch(() => '')) !== '35'; i++)
-      await page.waitForTimeout(100);
-    assert((await quantity.inputValue()) === '35', "BA1001's 35 is shown");
+    await until(async () => (await quantity.inputValue().catch(() => '')) === '35', "BA1001's 35 shown");
     await shot(page, 'supervisor-outlet-tablet');
 
     await quantity.fill('41');
@@ -277,14 +281,19 @@ test(
     await control.clearRequests();
     await choose({ name: 'shop-front.png', mimeType: 'image/png', buffer: readFileSync(PNG_FILE) });
     const counted: string[] = [];
-    for (let i = 0; i < 60 && !(await button(page, 'Confirm').isVisible()); i++) {
-      const label = await page
-        .getByLabel(/^Preparing the picture, /)
-        .getAttribute('aria-label', { timeout: 50 })
-        .catch(() => null);
-      if (label && counted.at(-1) !== label) counted.push(label);
-      await page.waitForTimeout(40);
-    }
+    await until(
+      async () => {
+        const label = await page
+          .getByLabel(/^Preparing the picture, /)
+          .getAttribute('aria-label', { timeout: 50 })
+          .catch(() => null);
+        if (label && counted.at(-1) !== label) counted.push(label);
+        return button(page, 'Confirm').isVisible();
+      },
+      'the picture ready to confirm',
+      10000,
+      40,
+    );
     const percents = counted.map((label) => Number(label.replace(/\D/g, '')));
     assert(
       percents.length >= 3 &&
@@ -303,7 +312,7 @@ test(
       `the upload: ${json(parts)}`,
     );
     const saveButton = button(page, 'Save').last();
-    for (let i = 0; i < 50 && !(await saveButton.isEnabled()); i++) await page.waitForTimeout(100);
+    await until(() => saveButton.isEnabled(), 'the picture save enabled');
     await shot(page, 'picture-uploaded-tablet');
     await saveButton.click();
     const [record] = await requestsOnce(control, isCall('POST', '/mobile/basupoutletimageupload'));

@@ -7,14 +7,18 @@ import {
   chooseCampaign,
   dashboard,
   heading,
+  isCall,
   isTicked,
   json,
   menu,
   PHONE,
   pickReason,
+  picturesLoaded,
   requestsOnce,
+  sendMarker,
   shot,
   TABLET,
+  until,
 } from './support/fieldDay';
 import { assert, test, type RecordedRequest } from './support/harness';
 import { grantFor, signedIn } from './support/session';
@@ -26,6 +30,11 @@ const GEO = { geolocation: NEAR_GULSHAN, permissions: ['geolocation'] };
 
 const SUMMER = 'Summer Refresh Activation';
 const DHANMONDI = 'Dhanmondi Launch Week';
+
+// The position post's period, a tick past it.
+const PERIOD_MS = 10_001;
+
+const MARKER = '/mobile/marker-after-logout';
 
 const isPost = (path: string) => (r: RecordedRequest) => r.method === 'POST' && r.path === path;
 const positionPost = isPost('/mobile/bamaplocation');
@@ -41,6 +50,8 @@ test(
   async ({ page, context, webUrl, backendUrl, control }) => {
     const alerts = acceptDialogs(page);
     const { user } = await signedIn(context, backendUrl, 'BA1001');
+    // The page clock runs on by itself; the position period is skipped over rather than waited out.
+    await page.clock.install();
     await page.goto(webUrl);
     await dashboard(page, 'Lena Ortiz').waitFor();
 
@@ -144,15 +155,16 @@ test(
     await heading(page, 'Sales Point Login').waitFor();
     await button(page, 'Login').click();
     await heading(page, 'Sales Point Task').waitFor();
-    for (let i = 0; i < 50 && !((await isTicked(page, STOCK)) && (await isTicked(page, ON_TIME))); i++) {
-      await page.waitForTimeout(100);
-    }
-    assert((await isTicked(page, STOCK)) && (await isTicked(page, ON_TIME)), 'the server holds both as done');
+    await until(
+      async () => (await isTicked(page, STOCK)) && (await isTicked(page, ON_TIME)),
+      'the server holding both as done',
+    );
     assert(!(await isTicked(page, UNIFORM)), 'only what was saved shows as done');
 
     // 4. The posts follow the device, then the new campaign; the login screen keeps its earlier fix.
     await context.setGeolocation(MOVED);
     await control.clearRequests();
+    await page.clock.runFor(PERIOD_MS);
     const moved = await requestsOnce(control, positionPost);
     const movedBody = moved[0].body as { latitude: number; longitude: number };
     assert(
@@ -162,16 +174,15 @@ test(
     await chooseCampaign(page, DHANMONDI);
     await heading(page, 'Sales Point Login').waitFor();
     await control.clearRequests();
-    await page.waitForTimeout(11000);
-    const after = (await control.requests()).filter(positionPost);
+    await page.clock.runFor(PERIOD_MS);
+    const after = await requestsOnce(control, positionPost);
     assert(
-      after.length >= 1 &&
-        after.every((r) => (r.body as { campaignId: number }).campaignId === CampaignIds.dhanmondiLaunch),
+      after.every((r) => (r.body as { campaignId: number }).campaignId === CampaignIds.dhanmondiLaunch),
       `only the new campaign's posts: ${json(after.map((r) => r.body))}`,
     );
     await page.getByText('Dhanmondi, Dhaka', { exact: true }).filter({ visible: true }).waitFor();
     await button(page, 'Login').click();
-    for (let i = 0; i < 30 && alerts.length === 0; i++) await page.waitForTimeout(100);
+    await until(() => alerts.length > 0, 'the force login alert');
     assert(
       alerts.join('|') === 'Force Login Required\n\nPlease select a reason to force login.',
       `outside the fence without a reason: ${json(alerts)}`,
@@ -194,7 +205,14 @@ test(
 
     await menu(page, 'Logout');
     await control.clearRequests();
-    await page.waitForTimeout(11000);
+    // A post of the first period would be in the log before the marker sent after the second.
+    await page.clock.runFor(PERIOD_MS);
+    await page.clock.runFor(PERIOD_MS);
+    await page.evaluate(
+      () => new Promise((resolve) => navigator.geolocation.getCurrentPosition(resolve, resolve)),
+    );
+    await sendMarker(page, backendUrl, MARKER);
+    await requestsOnce(control, isCall('GET', MARKER));
     const late = (await control.requests()).filter(positionPost);
     assert(late.length === 0, `no position post after the logout: ${json(late.map((r) => r.body))}`);
   },
@@ -267,7 +285,7 @@ test(
     await dashboard(page, 'Maya Chen').waitFor();
     await menu(page, 'Select Campaign');
     await heading(page, 'Campaign List').waitFor();
-    await page.waitForTimeout(500);
+    await picturesLoaded(page);
     await shot(page, 'campaigns-phone');
     await page.getByRole('button', { name: `Select as current campaign: ${SUMMER}` }).click();
     await heading(page, 'Sales Point Login').waitFor();
@@ -290,13 +308,13 @@ test(
     await heading(page, 'Sales Point Login').waitFor();
     await button(page, 'Select Campaign').click();
     await heading(page, 'Campaign List').waitFor();
-    await page.waitForTimeout(500);
+    await picturesLoaded(page);
     await shot(page, 'campaigns-tablet');
     await page.getByRole('button', { name: `Select as current campaign: ${SUMMER}` }).click();
     await button(page, 'Login').click();
     await heading(page, 'Sales Point Task').waitFor();
     await page.getByText('Gulshan 2 Circle Sales Point', { exact: true }).filter({ visible: true }).waitFor();
-    await page.waitForTimeout(500);
+    await picturesLoaded(page);
     await shot(page, 'task-tablet');
   },
   { viewport: TABLET, ...GEO },

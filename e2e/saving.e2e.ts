@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { until } from './support/fieldDay';
 import { assert, test } from './support/harness';
 import { grantFor, seedSavedSignIn } from './support/session';
 
@@ -25,6 +26,15 @@ async function recordWrites(page: Page) {
   return () => page.evaluate(() => (window as unknown as { savedCopyWrites: Write[] }).savedCopyWrites);
 }
 
+// Menu entries pressed one after another, each with the heading of its screen.
+const SCREENS = [
+  ['Select Campaign', 'Campaign List'],
+  ['MCP', 'MCP'],
+  ['Dashboard', 'Dashboard'],
+  ['Select Campaign', 'Campaign List'],
+  ['MCP', 'MCP'],
+] as const;
+
 // The slices changed since the last write go to disk one after another in one burst.
 const SAME_BURST_MS = 100;
 
@@ -46,13 +56,15 @@ test(
   'the saved copy is written at most once a second while screens are opened one after another',
   async ({ page, context, webUrl, backendUrl }) => {
     const writes = await signedIn({ page, context, backendUrl });
+    // The page clock runs on by itself; the writer's last wait is skipped over rather than waited out.
+    await page.clock.install();
     await page.goto(webUrl);
     await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
-    for (const entry of ['Select Campaign', 'MCP', 'Dashboard', 'Select Campaign', 'MCP']) {
+    for (const [entry, shown] of SCREENS) {
       await page.getByRole('button', { name: entry }).click();
-      await page.waitForTimeout(150);
+      await page.getByRole('heading', { name: shown }).first().waitFor();
     }
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1000);
     const times = (await writes()).map((w: Write) => w.at);
     assert(times.length > 0, 'the copy was written');
     const gaps = times
@@ -72,9 +84,11 @@ for (const leave of ['pagehide', 'visibilitychange'] as const) {
     `a page left (${leave}) right after a change writes the change at once`,
     async ({ page, context, webUrl, backendUrl }) => {
       const writes = await signedIn({ page, context, backendUrl });
+      await page.clock.install();
       await page.goto(webUrl);
       await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
-      await page.waitForTimeout(1500);
+      // The start-up's writes are done; the change below starts a calm second of its own.
+      await page.clock.runFor(1000);
 
       // A change the copy keeps: the campaign list, fetched for the first time when its screen opens.
       const listed = page.waitForResponse((r) =>
@@ -82,8 +96,8 @@ for (const leave of ['pagehide', 'visibilitychange'] as const) {
       );
       await page.getByRole('button', { name: 'Select Campaign' }).click();
       await listed;
-      // Well inside the second the calm writer would wait.
-      await page.waitForTimeout(150);
+      // Shown, so in the store; well inside the second the calm writer would wait.
+      await page.getByRole('heading', { name: 'Campaign List' }).waitFor();
       const before = (await writes()).length;
       const left = await page.evaluate((kind) => {
         if (kind === 'visibilitychange') {
@@ -94,11 +108,18 @@ for (const leave of ['pagehide', 'visibilitychange'] as const) {
         }
         return performance.now();
       }, leave);
-      await page.waitForTimeout(50);
-      const after = (await writes()).slice(before);
+      let after: Write[] = [];
+      await until(
+        async () => {
+          after = (await writes()).slice(before);
+          return after.some((w: Write) => w.key === 'persist:root.campaigns');
+        },
+        () => `the campaign list written, saw writes of ${after.map((w: Write) => w.key).join(', ')}`,
+      );
+      const written = after.find((w: Write) => w.key === 'persist:root.campaigns');
       assert(
-        after.some((w: Write) => w.key === 'persist:root.campaigns' && w.at - left < 50),
-        `the campaign list is written at once, saw writes of ${after.map((w: Write) => w.key).join(', ')}`,
+        written && written.at - left < 50,
+        `the campaign list is written at once, ${written ? Math.round(written.at - left) : '-'} ms after`,
       );
     },
     { viewport: TABLET },

@@ -7,7 +7,7 @@ import {
   readPadMessage,
   signaturePadPage,
 } from '../src/components/questions/signaturePadPage';
-import { shot } from './support/fieldDay';
+import { requestsOnce, sendMarker, shot } from './support/fieldDay';
 import { assert, test } from './support/harness';
 
 // The signature pad's own page, in a sandboxed iframe as the web build shows it, driven with the
@@ -81,6 +81,8 @@ test("the signature pad's own buttons clear and save", async ({ page }) => {
   assert((await nextAnswer(page, 1)) === PAD_EMPTY, 'Clear wipes the drawing');
 });
 
+const MARKER = '/mobile/marker-after-pad';
+
 test('the signature pad page reaches nothing outside its frame', async ({ page, backendUrl, control }) => {
   await showPad(page);
   const frame = page.frames().find((f) => f !== page.mainFrame());
@@ -113,10 +115,13 @@ test('the signature pad page reaches nothing outside its frame', async ({ page, 
     }
     return outcome;
   }, backendUrl);
-  await page.waitForTimeout(200);
+  // Any request the pad got out would be in the log before this one from the app's own page.
+  await sendMarker(page, backendUrl, MARKER);
+  await requestsOnce(control, (r) => r.path === MARKER);
   assert(!tried.fetched, 'the pad cannot fetch');
   assert(!tried.imageLoaded, 'the pad cannot load an outside picture');
   assert(!tried.readParent, "the pad cannot read the app's document");
   assert(page.url() === 'about:blank', "the pad cannot move the app's window");
-  assert((await control.requests()).length === 0, 'the pad made no request');
+  const made = (await control.requests()).filter((r) => r.path !== MARKER);
+  assert(made.length === 0, `the pad made no request: ${made.map((r) => r.url).join(', ')}`);
 });

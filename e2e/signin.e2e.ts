@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { encodePng } from '../dev-backend/src/png';
-import { button, openMenu, PHONE, shot, TABLET } from './support/fieldDay';
+import { button, openMenu, PHONE, shot, TABLET, until } from './support/fieldDay';
 import { assert, test, type RecordedRequest } from './support/harness';
 import { readSavedCopy } from './support/savedCopy';
 
@@ -61,8 +61,12 @@ async function logOutAndCheck(page: Page, secrets: string[], phone: boolean) {
   await page.getByText('Welcome to Kavelo', { exact: true }).waitFor();
   await page.getByPlaceholder('User ID').waitFor();
   // The slice resets after 500 ms and the saved copy is deleted then.
-  await page.waitForTimeout(1200);
-  const { slices, saved, token } = await stored(page);
+  const { slices, saved, token } = await until(async () => {
+    const now = await stored(page);
+    const clean =
+      secrets.every((secret) => !now.saved.includes(secret)) && !now.saved.includes('"isLoggedIn":true');
+    return now.slices.user?.isLoggedIn === false && clean && now;
+  }, 'the saved copy signed out and cleared');
   assert(token === null, 'the token is gone from the tab');
   for (const secret of secrets) assert(!saved.includes(secret), `the saved copy holds no "${secret}"`);
   assert(slices.user?.isLoggedIn === false, 'the saved copy is signed out');
@@ -87,7 +91,7 @@ test(
     });
     await page.getByPlaceholder('User ID').fill('   ');
     await button(page, 'Login').click();
-    await page.waitForTimeout(300);
+    await until(() => alertText !== '', 'the blank code alert');
     assert(alertText.includes('Please enter your User ID'), `the blank code alert, saw "${alertText}"`);
     assert(
       (await control.requests()).every((r) => r.path !== '/mobile/login'),

@@ -22,7 +22,11 @@ test('a saved sign-in opens the signed-in area with one profile request, and sur
 
   await page.goto(webUrl);
   await page.getByText('Dashboard').first().waitFor();
-  await page.waitForTimeout(500);
+  // Once the reply is handled and saved, a second request of the start-up would have gone out.
+  await until(
+    async () => (await readSavedCopy(page)).text.includes('12 Lakeside Avenue'),
+    'the saved profile',
+  );
   const profileCalls = (await control.requests()).filter(
     (r) => r.method === 'GET' && r.path === `/mobile/user/${user.id}`,
   );

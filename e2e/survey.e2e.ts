@@ -3,7 +3,17 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { filmCode, holdCodeInView } from './support/cameraFeed';
-import { acceptDialogs, dashboard, menu, PHONE, shot, TABLET, until } from './support/fieldDay';
+import {
+  acceptDialogs,
+  dashboard,
+  menu,
+  PHONE,
+  picturesLoaded,
+  shot,
+  standsStill,
+  TABLET,
+  until,
+} from './support/fieldDay';
 import { assert, test, type RecordedRequest } from './support/harness';
 import { signedIn, SUMMER_CAMPAIGN } from './support/session';
 
@@ -29,7 +39,7 @@ async function drawSignature(page: Page) {
   await frame.waitFor();
   await page.frameLocator('iframe').last().locator('canvas').waitFor();
   // The sheet slides in; draw once it stands still.
-  await page.waitForTimeout(600);
+  await standsStill(frame);
   const box = await frame.boundingBox();
   assert(box, 'the signature pad is shown');
   await page.mouse.move(box.x + 40, box.y + 60);
@@ -145,7 +155,8 @@ test(
     );
 
     const expected = await answerEverything(page, backendUrl);
-    await page.waitForTimeout(600);
+    await standsStill(inQuestion(page, 9123));
+    await picturesLoaded(page);
     await shot(page, 'survey-tablet-answered.png');
 
     // The server refuses the first submit: the answers stay for another try.
@@ -230,7 +241,7 @@ test(
     await dashboard(page, 'Lena Ortiz').waitFor();
     await menu(page, 'Optional Survey');
     await page.getByRole('heading', { name: 'Question Paper' }).waitFor();
-    await page.waitForTimeout(600);
+    await standsStill(inQuestion(page, 9101));
     const box = await inQuestion(page, 9101).boundingBox();
     assert(box && box.x >= 0 && box.x + box.width <= PHONE.width, 'the questions stay inside the window');
     await shot(page, 'survey-phone.png');

@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { dashboard, isCall, menu, PHONE, requestsOnce, shot, TABLET } from './support/fieldDay';
+import {
+  dashboard,
+  isCall,
+  menu,
+  PHONE,
+  picturesLoaded,
+  requestsOnce,
+  shot,
+  TABLET,
+  until,
+} from './support/fieldDay';
 import { assert, test } from './support/harness';
 import { signedIn } from './support/session';
 
@@ -14,11 +24,11 @@ const videoState = (page: Page) =>
 /** Waits for the question modal of the mark at `seconds`, reached by the real video playing. */
 async function waitForSetAt(page: Page, seconds: number) {
   await page.getByRole('button', { name: 'Submit', exact: true }).waitFor({ timeout: 15000 });
-  // Give the hold a moment to take effect, then check the video stands still at the mark.
-  await page.waitForTimeout(300);
-  const state = await videoState(page);
-  assert(state, 'a video element is on the page');
-  assert(state.paused, `the video stands still while the set is asked (at ${state.time})`);
+  // The hold takes effect a moment after the set is shown.
+  const state = await until(async () => {
+    const now = await videoState(page);
+    return now?.paused && now;
+  }, 'the video to stand still while the set is asked');
   assert(Math.abs(state.time - seconds) < 0.8, `asked at ${seconds} s, the video is at ${state.time} s`);
 }
 
@@ -54,8 +64,7 @@ test(
       .getByRole('textbox', { name: 'Name one thing the consumer should hear first' })
       .fill('Smile and greet');
     await submit(page);
-    await page.waitForTimeout(300);
-    assert(!(await videoState(page))?.paused, 'the video goes on after Submit');
+    await until(async () => (await videoState(page))?.paused === false, 'the video going on after Submit');
 
     await waitForSetAt(page, 5);
     await page.getByRole('radio', { name: 'No', exact: true }).click();
@@ -145,7 +154,7 @@ test(
     await page.getByText('BA Training: Product Basics', { exact: true }).waitFor();
     const box = await page.getByRole('button', { name: 'Start video' }).boundingBox();
     assert(box && box.x >= 0 && box.x + box.width <= PHONE.width, 'the player stays inside the window');
-    await page.waitForTimeout(600);
+    await picturesLoaded(page);
     await shot(page, 'training-phone.png');
   },
   { viewport: PHONE },

@@ -19,3 +19,9 @@ jest.mock('react-native-webview', () => require('./mocks/react-native-webview'))
 jest.mock('react-native-maps', () => require('./mocks/react-native-maps'));
 jest.mock('@react-native-community/datetimepicker', () => require('./mocks/datetimepicker'));
 jest.mock('expo-audio', () => require('./mocks/expo-audio'));
+// The position task asks at start-up whether an earlier process left updates registered; in jest none
+// did, and asking through the library prints its Expo Go notice in every suite that loads the task.
+jest.mock('expo-location', () => ({
+  ...jest.requireActual('expo-location'),
+  hasStartedLocationUpdatesAsync: async () => false,
+}));

@@ -31,11 +31,36 @@ export const poses = {
   right: face({ yaw: 31, roll: -4, leftEyeOpen: 0.9, rightEyeOpen: 0.9 }),
 };
 
-/** Puts faces "in view" of the scripted detector (none for an empty list). */
+interface FaceWindow {
+  __kaveloFaceReads?: number;
+}
+
+/** Puts faces "in view" of the scripted detector (none for an empty list), counting its looks. */
 export async function showFaces(page: Page, faces: ScriptedFace[]) {
-  await page.evaluate((list) => {
-    (window as unknown as { __kaveloFaces: unknown }).__kaveloFaces = list;
-  }, faces);
+  // As text, so that the test runner's compiler adds no helper the page lacks.
+  await page.evaluate(`(() => {
+    const list = ${JSON.stringify(faces)};
+    window.__kaveloFaceReads = 0;
+    Object.defineProperty(window, '__kaveloFaces', {
+      configurable: true,
+      get() {
+        window.__kaveloFaceReads += 1;
+        return list;
+      },
+    });
+  })()`);
+}
+
+/**
+ * Waits until the detector has looked at the faces in view on `frames` more frames, and the app has
+ * handled all but the last: what it does with such a face it has done by then.
+ */
+export async function facesSeen(page: Page, frames = 4) {
+  const from = await page.evaluate(() => (window as unknown as FaceWindow).__kaveloFaceReads ?? 0);
+  await page.waitForFunction(
+    (least) => ((window as unknown as FaceWindow).__kaveloFaceReads ?? 0) >= least,
+    from + frames,
+  );
 }
 
 /** The modules of a QR code of `text`, one string of 0s and 1s per row, quiet zone included. */

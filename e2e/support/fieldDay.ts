@@ -2,7 +2,7 @@
 // stand-in's request log, and screenshots.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { ControlClient, RecordedRequest } from './harness';
 import { checkScreen } from './screenChecks';
@@ -20,18 +20,25 @@ export const json = (value: unknown) => JSON.stringify(value);
 export const isCall = (method: string, path: string) => (r: RecordedRequest) =>
   r.method === method && r.path === path;
 
-/** Polls `check` until it gives a value (anything but undefined or false), which it then returns. */
+/**
+ * Polls `check` until it gives a value (anything but undefined or false), which it then returns; `what`
+ * (or what it gives at the end) names the awaited condition in the failure.
+ */
 export async function until<T>(
   check: () => Promise<T | undefined | false> | T | undefined | false,
-  what: string,
+  what: string | (() => string),
   timeoutMs = 10000,
+  everyMs = 100,
 ): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const value = await check();
     if (value !== undefined && value !== false) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    if (Date.now() > deadline)
+      throw new Error(
+        `timed out after ${timeoutMs} ms waiting for ${typeof what === 'string' ? what : what()}`,
+      );
+    await new Promise((resolve) => setTimeout(resolve, everyMs));
   }
 }
 
@@ -42,15 +49,83 @@ export async function requestsOnce<R extends RecordedRequest = RecordedRequest>(
   count = 1,
   timeoutMs = 15000,
 ): Promise<R[]> {
-  const started = Date.now();
-  for (;;) {
-    const found = ((await control.requests()) as R[]).filter(pick);
-    if (found.length >= count) return found;
-    if (Date.now() - started > timeoutMs) {
-      throw new Error(`expected ${count} matching requests within ${timeoutMs} ms, saw ${found.length}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  let seen = 0;
+  return until(
+    async () => {
+      const found = ((await control.requests()) as R[]).filter(pick);
+      seen = found.length;
+      return found.length >= count && found;
+    },
+    () => `${count} matching requests (saw ${seen})`,
+    timeoutMs,
+    200,
+  );
+}
+
+/** Waits for the page to draw `count` more frames: what a press or a reply changed is on screen by then. */
+export async function nextFrames(page: Page, count = 2) {
+  await page.evaluate(async (n) => {
+    for (let i = 0; i < n; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, count);
+}
+
+/**
+ * Waits until `target` stands still: the same place, size and seen opacity (its own times its
+ * ancestors') on two frames one after another, so that a sheet, menu or dialog has slid or faded in.
+ */
+export async function standsStill(target: Locator) {
+  const look = () =>
+    target.evaluate((el) => {
+      let opacity = 1;
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      const { x, y, width, height } = el.getBoundingClientRect();
+      return JSON.stringify([x, y, width, height, opacity]);
+    });
+  let last = await look();
+  await until(async () => {
+    await nextFrames(target.page(), 1);
+    const now = await look();
+    const still = now === last;
+    last = now;
+    return still;
+  }, 'the element to stand still');
+}
+
+/** Waits until the page's pictures have loaded (or failed), so that a screenshot shows them. */
+export async function picturesLoaded(page: Page) {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+}
+
+/** Waits until every map tile in the page has loaded, so that a picture of the map is whole. */
+export async function mapDrawn(page: Page) {
+  await page.waitForFunction(() => {
+    const tiles = [...document.querySelectorAll('img.leaflet-tile')];
+    return tiles.length > 0 && tiles.every((tile) => tile.classList.contains('leaflet-tile-loaded'));
+  });
+}
+
+/** Waits until a shown video has its first frame. */
+export async function videoReady(page: Page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('video')].some((v) => v.readyState >= 2 && v.getClientRects().length > 0),
+  );
+}
+
+/**
+ * Sends a request of the page's own to `path` on the stand-in, so that a story checking that the app
+ * sent nothing has a later entry in the log to wait for. The reply (a refusal) does not matter.
+ */
+export async function sendMarker(page: Page, backendUrl: string, path: string) {
+  await page.evaluate(
+    (url) =>
+      fetch(url).then(
+        () => undefined,
+        () => undefined,
+      ),
+    `${backendUrl}${path}`,
+  );
 }
 
 /**

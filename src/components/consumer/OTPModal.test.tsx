@@ -8,7 +8,7 @@ import type { FakeDialogs } from '../../platform/dialog/fake';
 import { workerBackend } from '../../test/requestSession';
 import { getConsumerForOtpVerificationSuccess } from '../../workers/campaign/actions';
 import { consumerListSaga } from '../../workers/campaign/consumerListSaga';
-import { setCampaignSelection } from '../../workers/core/globalStateActions';
+import { setCampaignSelection, setOutletSelection } from '../../workers/core/globalStateActions';
 import { OTPModal } from './OTPModal';
 
 jest.mock('../../platform/dialog', () => ({
@@ -161,6 +161,39 @@ describe('the answer to the code check', () => {
     expect(verifyButton()).toBeBusy();
     await resend(s);
     await waitFor(() => expect(verifyButton()).not.toBeBusy());
+    expect(alerts.shown).toEqual([]);
+  });
+});
+
+describe('what counts as an accepted code', () => {
+  it.each([
+    ['201', { statusCode: 201, data: null, message: 'Created' }],
+    ['"200" as text', { statusCode: '200', data: null, message: 'OK' }],
+    ['no statusCode', { data: null, message: 'OK' }],
+  ])('an ok reply with statusCode %s is refused', async (_case, body) => {
+    const s = await open();
+    backend().control.nextReply({ path: `${CODE_CHECK}/${PHONE}/1234`, status: 200, body });
+    typeCode('1234');
+    fireEvent.press(verifyButton());
+    await answered(1);
+    expect(shown()).toEqual(['Error: Your OTP is not correct [Retry]']);
+    expect(s.calls).toEqual(['verify 1234']);
+  });
+});
+
+describe('"Resend OTP"', () => {
+  it('asks again for the phone at the selected outlet of the selected campaign, and raises nothing', async () => {
+    const s = await open();
+    act(() => s.app.dispatch(setOutletSelection({ id: 7011, code: 'BN-001' })));
+    await resend(s);
+    const [resent] = s.sent().filter((r) => r.path.startsWith('/mobile/consumermobileverification/'));
+    expect(resent.path).toBe(`/mobile/consumermobileverification/${PHONE}/7011/301`);
+    // Its reply is in: an alert of its own would have been raised by now.
+    await waitFor(() =>
+      expect(s.app.store.getState().consumerDataList.consumerVerifyOtp).toHaveProperty('statusCode'),
+    );
+    expect(digits()).toEqual(['', '', '', '']);
+    expect(verifyButton()).not.toBeBusy();
     expect(alerts.shown).toEqual([]);
   });
 });

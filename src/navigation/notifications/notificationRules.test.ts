@@ -1,6 +1,12 @@
-import { colors } from '../../components/theme';
 import { generateRandomId } from '../../hubs/randomId';
-import { arrivalAlert, errorLine, notificationItem, relativeAge, typeColour } from './notificationRules';
+import {
+  arrivalAlert,
+  connectionMark,
+  errorLine,
+  notificationItem,
+  relativeAge,
+  typeColour,
+} from './notificationRules';
 
 const NOW = Date.parse('2026-12-28T12:00:00.000Z');
 const minutesAgo = (m: number) => new Date(NOW - m * 60000).toISOString();
@@ -86,14 +92,14 @@ describe('row age', () => {
 
 describe('row colours and the error line', () => {
   it.each([
-    ['urgent', colors.liveRed],
-    ['warning', colors.liveOrange],
-    ['info', colors.liveBlue],
-    ['success', colors.liveGreen],
-    ['alert', colors.liveGrey],
-    ['promo', colors.liveGrey],
+    ['urgent', '#F44336'],
+    ['warning', '#FF9800'],
+    ['info', '#2196F3'],
+    ['success', '#4CAF50'],
+    ['alert', '#757575'],
+    ['promo', '#757575'],
   ])('%s is drawn in its colour', (type, colour) => {
-    expect(typeColour(type)).toBe(colour);
+    expect(typeColour(type).toUpperCase()).toBe(colour);
   });
 
   it.each([
@@ -101,5 +107,16 @@ describe('row colours and the error line', () => {
     ['No authentication token available', 'No authentication token available...'],
   ])('the empty panel cuts %s', (error, line) => {
     expect(errorLine(error)).toBe(line);
+  });
+});
+
+describe("the connection's dot and glyph", () => {
+  it.each([
+    ['connected', { connected: true, connecting: false }, '#4CAF50', '🔔'],
+    ['connecting', { connected: false, connecting: true }, '#FFC107', '🔄'],
+    ['down', { connected: false, connecting: false }, '#F44336', '🔴'],
+  ])('%s', (_case, state, colour, glyph) => {
+    const mark = connectionMark(state);
+    expect({ colour: mark.colour.toUpperCase(), glyph: mark.glyph }).toEqual({ colour, glyph });
   });
 });

@@ -166,3 +166,17 @@ describe('odd replies', () => {
     expect(events.at(-1)).toBe('open SalesPoint/SalesPointLogin with 301');
   });
 });
+
+describe("a supervisor's choice", () => {
+  it('starts the position posts as no ambassador', async () => {
+    const app = await open([campaign(301)]);
+    act(() => {
+      app.store.dispatch({ type: ActionTypes.SET_USER_CODE, payload: 'SUP2001' });
+      app.store.dispatch({ type: ActionTypes.SET_USER_TYPE, payload: { isBa: false, isFirtLogin: false } });
+    });
+    await choose('Campaign 301');
+    expect(jest.mocked(startPositionReporting).mock.calls).toEqual([
+      [{ campaignId: 301, userCode: 'SUP2001', userId: USER_ID, isBA: false }],
+    ]);
+  });
+});

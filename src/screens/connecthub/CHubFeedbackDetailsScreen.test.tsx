@@ -1,13 +1,19 @@
 /** @jest-environment node */
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { documentPicker } from '../../platform/documentPicker';
 import type { FakeDocumentPicker } from '../../platform/documentPicker/fake';
 import { api } from '../../services/api';
 import type { SampleUser } from '../../test/requestSession';
 import { workerBackend } from '../../test/requestSession';
+import { connectHubSaga } from '../../workers/connecthub/connectHubSaga';
+import { setSelectedConnectHubItem } from '../../workers/connecthub/actions';
 import { uploadProfilePhotoSuccess } from '../../workers/core/uploadActions';
+import { profilePhotoUploadSaga } from '../../workers/core/uploadSaga';
 import { isDisabled, openHub, pickAndCount, picked, press, sentLines } from './connectHubTestKit';
+import { useFeedbackThread } from './useFeedbackThread';
 
 jest.mock('../../platform/documentPicker', () => ({
   documentPicker: jest.requireActual('../../platform/documentPicker/fake').createFakeDocumentPicker(),
@@ -259,6 +265,39 @@ describe("the supervisor's verdict and the forward", () => {
       .filter((r) => r.path === '/mobile/requesttoapprovedbyterritoryadmin');
     expect(forward.map((r) => [r.method, r.body])).toEqual([
       ['PUT', { connectHubId: ITEM, isRequestToTerritoryAdminApprove: true }],
+    ]);
+  });
+});
+
+// On the screen the verdict buttons give way to the compose bar once it opens, so a later
+// "Rejected" is reached through the thread's hook.
+describe('the verdicts one after another', () => {
+  it('"Rejected" after "Approved" locks the compose bar again, and each verdict is sent', async () => {
+    const { app } = await signIn([connectHubSaga, profilePhotoUploadSaga], 'SUP2001', {
+      name: 'SUP2001',
+      imageUrl: '',
+    });
+    app.dispatch(setSelectedConnectHubItem({ id: ITEM, status: 'Pending' }));
+    const since = sinceNow();
+    const { result } = renderHook(() => useFeedbackThread(), {
+      wrapper: ({ children }: { children: ReactNode }) => <Provider store={app.store}>{children}</Provider>,
+    });
+    expect(result.current.composeShown).toBe(false);
+
+    act(() => result.current.approve());
+    await waitFor(() => expect(result.current.composeShown).toBe(true));
+    await waitFor(() => expect(result.current.statusPending).toBe(false));
+    act(() => result.current.reject());
+    await waitFor(() => expect(result.current.composeShown).toBe(false));
+
+    const verdicts = backend()
+      .control.requests()
+      .slice(since)
+      .filter((r) => r.path === '/mobile/basupstatus')
+      .map((r) => r.body);
+    expect(verdicts).toEqual([
+      { connectHubId: ITEM, isPending: false, isApproved: true, isRejected: false, isResolved: false },
+      { connectHubId: ITEM, isPending: false, isApproved: false, isRejected: true, isResolved: false },
     ]);
   });
 });

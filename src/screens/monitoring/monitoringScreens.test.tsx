@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
-import { colors } from '../../components/theme';
 import type { FakeAudioPlayer } from '../../platform/audioPlayer/fake';
 import { fakeDatePicker } from '../../platform/datePicker/fake';
 import { ActionTypes as T } from '../../store/actionTypes';
@@ -159,8 +158,8 @@ describe('team list', () => {
       ba(1001, 'Rahim Uddin', true, false),
       ba(1002, 'Karim Ali', false, true),
     ]);
-    expect(fillOf(screen.getByText('Yes'))).toBe(colors.statusYes);
-    expect(fillOf(screen.getByText('No'))).toBe(colors.statusNo);
+    expect(fillOf(screen.getByText('Yes'))).toBe('rgba(34, 197, 94, 0.6)');
+    expect(fillOf(screen.getByText('No'))).toBe('rgba(255, 44, 48, 0.6)');
     expect(screen.getByText('Regular')).toBeTruthy();
     expect(screen.getByText('Force')).toBeTruthy();
   });
@@ -265,10 +264,10 @@ describe('outlets and consumers', () => {
     ]);
     const visited = screen.getByRole('button', { name: 'Outlet Gulshan Corner' });
     const unvisited = screen.getByRole('button', { name: 'Outlet Lake View Mart' });
-    expect(visited).toHaveStyle({ backgroundColor: colors.visitedCard });
-    expect(unvisited).toHaveStyle({ backgroundColor: colors.unvisitedCard });
-    expect(fillOf(within(visited).getByText('Yes'))).toBe(colors.visitYes);
-    expect(fillOf(within(unvisited).getByText('No'))).toBe(colors.visitNo);
+    expect(visited).toHaveStyle({ backgroundColor: '#20785594' });
+    expect(unvisited).toHaveStyle({ backgroundColor: '#FF48487A' });
+    expect(fillOf(within(visited).getByText('Yes'))).toBe('rgba(30, 237, 137, 0.4)');
+    expect(fillOf(within(unvisited).getByText('No'))).toBe('rgba(255, 44, 48, 0.83)');
 
     fireEvent.press(unvisited);
     await act(async () => undefined);

@@ -246,3 +246,49 @@ describe('the card', () => {
     await flush();
   });
 });
+
+describe('"Add Consumer" pressed again while the recorder starts', () => {
+  it('starts one recording and opens one acquisition', async () => {
+    const start = recorder.holdNextStart();
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Add Consumer' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Add Consumer' }));
+    });
+    await press('Add Consumer');
+    await act(async () => start.settle());
+    expect(recorder.starts).toBe(1);
+    expect(screen.getAllByText(/^OutletConsumerAcquisition page/)).toHaveLength(1);
+  });
+});
+
+describe('a remaining VAO read that throws', () => {
+  it.each([
+    [
+      "the server's message it carries",
+      { response: { data: { message: 'VAO store offline' } } },
+      'VAO store offline',
+    ],
+    ['its own message', new Error('socket hang up'), 'socket hang up'],
+    ['nothing to say', {}, 'Remaining Vao fetch failed'],
+    ['an empty message', { message: '' }, 'Remaining Vao fetch failed'],
+  ])('shows %s', async (_case, error, text) => {
+    jest.mocked(remainingVaoService.getRemainingVao).mockRejectedValue(error);
+    await open();
+    await flush();
+    expect(jest.mocked(ToastHelper.show).mock.calls).toContainEqual([text, 'error']);
+  });
+});
+
+describe('the card without data', () => {
+  it('reads "N/A" as the location, and the location still opens the map', async () => {
+    jest.mocked(campaignService.getOutletCampaigns).mockResolvedValue(okReply({}));
+    await open();
+    await flush();
+    expect(screen.getByText('N/A')).toBeTruthy();
+    await press('Outlet Location, tap to view on map');
+    expect(screen.getByText('Live Location')).toBeTruthy();
+    await press('Close map');
+    await flush();
+  });
+});

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../components/theme';
 import * as outletService from '../../services/outletService';
 import { ActionTypes } from '../../store/actionTypes';
 import { ToastHelper } from '../../utils/notices';
@@ -167,7 +166,7 @@ describe('the cards', () => {
     });
     type('kab');
     await wait(500);
-    expect(cardColour(KABAB.code)).toBe(lit ? colors.outletCardLit : colors.outletCard);
+    expect(cardColour(KABAB.code)).toBe(lit ? 'rgba(0, 128, 0, 0.5)' : 'rgba(10, 10, 10, 0.5)');
   });
 
   it('shows "Not Found" for an empty contact person and address', async () => {

@@ -191,3 +191,42 @@ describe('odd replies', () => {
     expect(screen.getByText('Daily Key Checkpoint')).toBeTruthy();
   });
 });
+
+describe("the campaign card's id", () => {
+  it.each([
+    ['an id', 301, '# 301'],
+    ['id 0', 0, '# N/A'],
+    ['an empty id', '', '# N/A'],
+    ['no id', undefined, '# N/A'],
+  ])('%s reads %s', async (_case, id, shown) => {
+    jest
+      .mocked(baSupService.getBaSupCampaignBySalespointId)
+      .mockResolvedValue(envelope({ ...(id === undefined ? {} : { id }), title: 'Summer Refresh' }));
+    await open([{ id: 501 }]);
+    expect(screen.getByText('Summer Refresh')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('the mock participation pill', () => {
+  it.each([
+    [true, 'Yes'],
+    [1, 'Yes'],
+    ['yes', 'Yes'],
+    [false, 'No'],
+    [0, 'No'],
+    ['', 'No'],
+    [null, 'No'],
+    [undefined, 'No'],
+  ])('%p reads %s', async (mockParticipation, pill) => {
+    jest
+      .mocked(baSupService.getBaSupUnderBA)
+      .mockResolvedValue(
+        envelope([{ baName: 'Ama', baId: 4101, mockParticipation, liveLocation: 'Not available' }]),
+      );
+    await open([{ id: 501 }]);
+    expect(screen.getAllByTestId('ba-row')).toHaveLength(1);
+    expect(screen.getByText(pill)).toBeTruthy();
+    expect(screen.queryByText(pill === 'Yes' ? 'No' : 'Yes')).toBeNull();
+  });
+});

@@ -283,3 +283,32 @@ describe('sending the mock test', () => {
     );
   });
 });
+
+describe('the VAO items of the trail tab', () => {
+  const ITEMS = ['Lighter', 'Key Ring', 'Pocket Ashtray', 'Tote Bag'];
+  const ticks = () =>
+    ITEMS.map(
+      (item) => screen.getByRole('checkbox', { name: item }).props.accessibilityState.checked === true,
+    );
+
+  it('a second press unticks an item and leaves the others', async () => {
+    const s = await open();
+    // The consumer's phone check says whether VAO items may be given.
+    await unlock(s);
+    const from = s.app.actions.length;
+    tab('VAO/ Trail Item');
+    await s.app.waitFor(ActionTypes.GET_VAO_TYPE_SUCCESS, 5000, from);
+    await s.app.waitFor(ActionTypes.GET_VAO_TRAIL_SUCCESS, 5000, from);
+    choose('VAO Trail', 'Trail with VAO');
+    await screen.findByRole('checkbox', { name: 'Tote Bag' });
+    expect(ticks()).toEqual([false, false, false, false]);
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Lighter' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Tote Bag' }));
+    expect(ticks()).toEqual([true, false, false, true]);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Lighter' }));
+    expect(ticks()).toEqual([false, false, false, true]);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Tote Bag' }));
+    expect(ticks()).toEqual([false, false, false, false]);
+  });
+});

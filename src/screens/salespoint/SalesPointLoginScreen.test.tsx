@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Dimensions } from 'react-native';
 
 import { fakeDialogs } from '../../platform/dialog/fake';
 import { fakeFix, type FakeLocation } from '../../platform/location/fake';
@@ -327,5 +328,35 @@ describe('odd replies', () => {
     expect(screen.getByTestId('current-location')).toBeTruthy();
     expect(screen.queryByText('This screen could not be shown')).toBeNull();
     expect(screen.getAllByText('Not Found').length).toBeGreaterThan(0);
+  });
+});
+
+/** The card's cell that holds `caption` under its value. */
+function cellOf(caption: string) {
+  let node = screen.getByText(caption);
+  while ((node.type as unknown) !== 'View' && node.parent) node = node.parent;
+  return node;
+}
+
+describe("the campaign card's end date", () => {
+  it.each([
+    ['a phone shows it as the server wrote it', 412, '2027-02-28T00:00:00', '2027-02-28T00:00:00'],
+    ['a tablet formats it', 1280, '2027-02-28T00:00:00', '28 Feb, 2027'],
+    ['a phone without one', 412, undefined, 'Not Found'],
+    ['a tablet with an empty one', 1280, '', 'Not Found'],
+  ])('%s', async (_case, width, endDate, shown) => {
+    jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ width, height: 800, scale: 1, fontScale: 1 }));
+    jest.mocked(salesPointService.getSalesPointCampaign).mockResolvedValue(
+      envelope({
+        code: 'CMP-301',
+        title: 'Summer Refresh',
+        salesPointLocation: 'Gulshan 2, Dhaka',
+        campaignDuration: '30 days',
+        ...(endDate === undefined ? {} : { endDate }),
+      }),
+    );
+    await open(envelope([GULSHAN]));
+    expect(within(cellOf('Campaign Duration')).getByText('30 days')).toBeTruthy();
+    expect(within(cellOf('End Date')).getByText(shown)).toBeTruthy();
   });
 });

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { colors } from '../../../components/theme';
 import type { FakeHub } from '../../../hubs/fakeLink';
 import { fakeDialogs } from '../../../platform/dialog/fake';
 import { fakeFix, type FakeLocation } from '../../../platform/location/fake';
@@ -128,12 +127,12 @@ describe('the live map', () => {
       coordinate: { latitude: 23.8, longitude: 90.41 },
       title: 'BA1001',
       description: 'User ID: 4101 | Campaign: 301 | BA',
-      pinColor: colors.markerBa,
+      pinColor: '#FF6B6B',
     });
     expect(ba.image).toBeTruthy();
     expect(other).toMatchObject({
       description: 'User ID: 4102 | Campaign: 301 | User',
-      pinColor: colors.markerOther,
+      pinColor: '#4ECDC4',
     });
   });
 
