@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Theme } from '../components/Theme';
@@ -40,11 +40,12 @@ function HeaderOverlay({ children }: { children: ReactNode }) {
 
 /** The signed-in area: the role menu beside (or pulled over) the screen of the chosen route, in one frame. */
 export function DrawerNavigator() {
-  // Read when the drawer is drawn; the drawer does not follow later size changes.
-  const drawerType = drawerTypeFor(Dimensions.get('window').width);
+  // Follows the window (a turned or resized screen); the screens stay mounted across the switch.
+  const drawerType = drawerTypeFor(useWindowDimensions().width);
+  const permanent = drawerType === 'permanent';
   const screenOptions: DrawerNavigationOptions = {
     drawerType,
-    drawerStyle: { width: DRAWER_WIDTH, backgroundColor: colors.drawer },
+    drawerStyle: { width: DRAWER_WIDTH, backgroundColor: permanent ? colors.drawer : colors.drawerSliding },
     sceneStyle: { backgroundColor: 'transparent' },
     title: '',
     headerShown: false,
@@ -56,15 +57,12 @@ export function DrawerNavigator() {
         initialRouteName={drawerRoutes[0].name}
         drawerContent={(props) => <CustomDrawerContent {...props} />}
         screenOptions={screenOptions}
-        screenLayout={({ children, navigation }) =>
-          drawerType === 'permanent' ? (
+        screenLayout={({ children, navigation }) => (
+          // One tree for both kinds, so a switch between them keeps the screen and what was typed in it.
+          <EdgeSwipeOpener enabled={!permanent} onOpen={() => navigation.openDrawer()}>
             <HeaderOverlay>{children}</HeaderOverlay>
-          ) : (
-            <EdgeSwipeOpener onOpen={() => navigation.openDrawer()}>
-              <HeaderOverlay>{children}</HeaderOverlay>
-            </EdgeSwipeOpener>
-          )
-        }
+          </EdgeSwipeOpener>
+        )}
       >
         {drawerRoutes.map((route) => (
           <Drawer.Screen key={route.name} name={route.name} getComponent={route.getComponent} />

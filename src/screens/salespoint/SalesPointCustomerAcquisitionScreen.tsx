@@ -63,14 +63,14 @@ export function SalesPointCustomerAcquisitionScreen() {
             <CustomExpandedButton
               title="Previous"
               onPress={handlePrevious}
-              viewStyle={commonScreenStyles.nextAndPreviousButtonStyle}
+              viewStyle={compact ? styles.stepCompact : commonScreenStyles.nextAndPreviousButtonStyle}
             />
           ) : null}
           <CustomExpandedButton
             title="Next"
             busy={sending}
             onPress={handleNext}
-            viewStyle={commonScreenStyles.nextAndPreviousButtonStyle}
+            viewStyle={compact ? styles.stepCompact : commonScreenStyles.nextAndPreviousButtonStyle}
           />
         </View>
       </ScrollView>
@@ -88,4 +88,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   buttonsCompact: { marginTop: 10 },
   buttonsWide: { marginTop: 14 },
+  // Two 210-wide buttons do not fit a phone: they share the row instead.
+  stepCompact: { flex: 1, maxWidth: 210 },
 });
