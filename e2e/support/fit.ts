@@ -99,7 +99,11 @@ function findFaults(): FitFault[] {
   };
 
   // Inside a sideways scroller the overflow is reached by scrolling.
+  // A map's markers past its edge are reached by panning it, as a scroller's rows by scrolling.
+  const onMap = (el: Element) => el.closest('.leaflet-container') !== null;
+
   const inSidewaysScroller = (el: Element): boolean => {
+    if (onMap(el)) return true;
     for (let node = el.parentElement; node; node = node.parentElement) {
       if (scrollsX(getComputedStyle(node)) && node.scrollWidth > node.clientWidth + 1) return true;
     }
@@ -127,10 +131,24 @@ function findFaults(): FitFault[] {
     const parent = node.parentElement;
     if (!parent || !text.trim() || ['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(parent.tagName)) continue;
     if (!shown(parent) || parkedOffPage(parent)) continue;
+    // Word by word, joined per line: the blank at the end of a wrapped line may lie past the box.
+    const lines: DOMRect[] = [];
     const range = document.createRange();
-    range.selectNodeContents(node);
-    const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0.5 && r.height > 0.5);
-    for (const rect of rects) texts.push({ el: parent, text: short(text), rect });
+    for (const word of text.matchAll(/\S+/g)) {
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      for (const r of Array.from(range.getClientRects())) {
+        if (r.width <= 0.5 || r.height <= 0.5) continue;
+        const line = lines.find((l) => Math.abs(l.top - r.top) < 2 && Math.abs(l.bottom - r.bottom) < 2);
+        if (!line) lines.push(DOMRect.fromRect(r));
+        else {
+          const left = Math.min(line.left, r.left);
+          line.width = Math.max(line.right, r.right) - left;
+          line.x = left;
+        }
+      }
+    }
+    for (const rect of lines) texts.push({ el: parent, text: short(text), rect });
   }
 
   const controlSelector =
@@ -168,7 +186,7 @@ function findFaults(): FitFault[] {
   };
   const clipReported = new Set<Element>();
   const clipFault = (el: Element, rect: DOMRect, text: string) => {
-    if (clipReported.has(el)) return;
+    if (clipReported.has(el) || onMap(el)) return;
     const cut = clipper(el, rect);
     if (!cut) return;
     clipReported.add(el);
@@ -263,14 +281,15 @@ function findFaults(): FitFault[] {
   // opaque, a fault when it lets the text show through.
   // From the covering element up to the first ancestor it shares with the covered text: the layers
   // stacked over the text, which hide it once together they are nearly solid.
-  const hidesBehind = (top: Element, behind: Element): boolean => {
+  /** How much of the text behind shows through the layers over it: 1 for none painted, 0 for solid. */
+  const seenThrough = (top: Element, behind: Element): number => {
     let through = 1;
     for (let node: Element | null = top; node && !node.contains(behind); node = node.parentElement) {
       const style = getComputedStyle(node);
-      if (style.backgroundImage !== 'none' || style.backdropFilter !== 'none') return true;
+      if (style.backgroundImage !== 'none' || style.backdropFilter !== 'none') return 0;
       through *= 1 - alphaOf(style.backgroundColor) * Number(style.opacity);
     }
-    return through <= 0.15;
+    return through;
   };
   const onTop = (t: TextBox): Element | null => {
     const x = t.rect.left + t.rect.width / 2;
@@ -280,14 +299,29 @@ function findFaults(): FitFault[] {
   };
   // A notice floats over the screen for a moment on purpose.
   const notice = (el: Element) => el.closest('[role="alert"], [aria-live="polite"], [aria-live="assertive"]');
+  // Scrolled out of a scroller's view (or cut off by a clipping parent): nothing to see there.
+  const outOfView = (t: TextBox) => {
+    for (let node = t.el.parentElement; node && node !== document.body; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const view = node.getBoundingClientRect();
+      const w = Math.min(view.right, t.rect.right) - Math.max(view.left, t.rect.left);
+      const h = Math.min(view.bottom, t.rect.bottom) - Math.max(view.top, t.rect.top);
+      if (w <= SLACK || h <= SLACK) return true;
+    }
+    return false;
+  };
   const visible: TextBox[] = [];
   for (const t of texts) {
+    if (outOfView(t)) continue;
     const top = onTop(t);
     if (!top || t.el.contains(top) || top.contains(t.el) || notice(top)) {
       visible.push(t);
       continue;
     }
-    if (hidesBehind(top, t.el)) continue;
+    const through = seenThrough(top, t.el);
+    // Nearly solid layers hide what is under them, as a drawn panel should.
+    if (through <= 0.15) continue;
     // Covered by a see-through element: a fault only when texts of the cover lie over it.
     const over = texts.find(
       (o) =>
@@ -300,7 +334,7 @@ function findFaults(): FitFault[] {
     );
     if (over) {
       faults.push({
-        kind: 'shows through',
+        kind: through > 0.99 ? 'overlaps' : 'shows through',
         text: t.text,
         box: boxOf(t.rect),
         other: `"${over.text}" lies over it on a see-through panel`,

@@ -36,7 +36,7 @@ export function EmailComponent({ question, onChange, value }: QuestionControlPro
         onBlur={() => setTouched(true)}
         placeholder="Enter your email (name@example.com)"
         // The long example does not fit a phone's field at the body size.
-        inputClass={phone ? 'text-sm' : undefined}
+        inputClass={phone ? 'text-xs' : undefined}
         keyboardType="email-address"
         autoCapitalize="none"
       />

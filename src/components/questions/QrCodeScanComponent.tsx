@@ -76,9 +76,11 @@ export function QrCodeScanComponent({ question, onChange }: QuestionControlProps
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Where the button leaves the code too little room, it moves under the box.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
   box: {
     flex: 1,
+    minWidth: 140,
     height: 50,
     borderWidth: 1,
     borderColor: colors.dimmed,
