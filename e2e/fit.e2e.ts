@@ -50,6 +50,13 @@ const FAULTY: { what: string; body: string; kind: string; text: string }[] = [
     text: 'Wearing the campaign uniform and ID card',
   },
   {
+    what: "a header's floating button lies over the end of a title",
+    body: `<div style="position:relative;width:360px"><h1 style="margin:0;font-size:22px">Sales Point Activities Today</h1>
+      <button aria-label="Notifications" style="position:absolute;top:0;right:0;width:120px;height:40px;background:#333"></button></div>`,
+    kind: 'overlaps',
+    text: 'Sales Point Activities Today',
+  },
+  {
     what: 'a half see-through panel lays its entries over the screen behind',
     body: `<div style="position:relative;width:360px;height:200px">
       <div style="position:absolute;top:0;left:0">Campaign cards behind</div>
@@ -85,8 +92,13 @@ test('the fit check names each kind of fault with its text, and passes a layout 
         <div role="alert" style="position:absolute;top:0;left:60px;background:#000">Saved for now</div>
       </div>
       <div style="height:40px;overflow-y:auto"><div style="height:40px"></div><div>Scrolled away</div></div>
+      <div style="position:relative;height:40px">
+        <div id="list" style="height:40px;overflow-y:auto"><div style="height:20px"></div><div>Scrolled under the bell</div><div style="height:60px"></div></div>
+        <button aria-label="Bell" style="position:absolute;top:0;left:0;width:360px;height:20px;background:rgba(0,0,0,0.5)"></button>
+      </div>
       <p style="width:200px">Reached the sales point on time and wearing the campaign uniform and ID card</p>`),
   );
+  await page.locator('#list').evaluate((list) => list.scrollTo(0, 10));
   const clean = await fitFaults(page);
   assert(clean.length === 0, `a layout that fits has no faults, saw ${JSON.stringify(clean)}`);
 });

@@ -344,6 +344,38 @@ function findFaults(): FitFault[] {
       visible.push(t);
     }
   }
+  // A button or picture drawn over a text's end (a header badge over a date, a handle over a title).
+  const widgets = `${controlSelector}, [role="img"], img`;
+  // Content scrolled up passes under the header's floating buttons by design; a backdrop over the whole
+  // screen is judged by how much it lets through, above.
+  const scrolledUp = (el: Element) => {
+    for (let node = el.parentElement; node; node = node.parentElement) if (node.scrollTop > 0) return true;
+    return false;
+  };
+  const backdrop = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return r.width * r.height >= 0.5 * vw * window.innerHeight;
+  };
+  for (const t of visible) {
+    if (scrolledUp(t.el)) continue;
+    const y = t.rect.top + t.rect.height / 2;
+    for (const x of [t.rect.left + 2, t.rect.right - 2]) {
+      if (x < 0 || x >= vw || y < 0 || y >= window.innerHeight) continue;
+      const widget = document.elementFromPoint(x, y)?.closest(widgets);
+      if (!widget || widget.contains(t.el) || t.el.contains(widget) || notice(widget) || backdrop(widget)) {
+        continue;
+      }
+      faults.push({
+        kind: 'overlaps',
+        text: t.text,
+        box: boxOf(t.rect),
+        other: `under "${textName(widget)}"`,
+        otherBox: boxOf(widget.getBoundingClientRect()),
+      });
+      break;
+    }
+  }
+
   const pairs = new Set<string>();
   for (let i = 0; i < visible.length; i += 1) {
     for (let j = i + 1; j < visible.length; j += 1) {

@@ -11,12 +11,13 @@ import type { AnswerValue, AnswersMap } from '../../components/questions/types';
 import { Theme } from '../../components/Theme';
 import { colors } from '../../components/theme';
 import type { SalesPointScreenProps } from '../../navigation/types';
-import { useIsCompact } from '../../utils/deviceType';
+import { useDeviceType, useIsCompact } from '../../utils/deviceType';
 
 /** The mock test: a rehearsed consumer acquisition, posted from its second tab. */
 export function SalesPointCustomerAcquisitionScreen() {
   const navigation = useNavigation<SalesPointScreenProps<'SalesPointCustomerAcquisition'>['navigation']>();
   const compact = useIsCompact();
+  const phone = useDeviceType() === 'phone';
   const [activeTab, setActiveTab] = useState(0);
   const [formData, setFormData] = useState<MockTestForm>(emptyMockTestForm);
   const [surveyAnswers, setSurveyAnswers] = useState<AnswersMap>({});
@@ -39,7 +40,7 @@ export function SalesPointCustomerAcquisitionScreen() {
   return (
     <Theme>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.headerRow}>
+        <View style={[styles.headerRow, phone ? commonScreenStyles.clearOfPhoneHeader : null]}>
           <CustomRoundedButton
             accessibilityLabel="Back"
             icon={<ArrowLeftIcon />}
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   back: { backgroundColor: colors.panel },
-  title: { color: colors.white, fontSize: 22, fontWeight: '700', marginLeft: 12 },
+  title: { flexShrink: 1, color: colors.white, fontSize: 22, fontWeight: '700', marginLeft: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   buttonsCompact: { marginTop: 10 },
   buttonsWide: { marginTop: 14 },
