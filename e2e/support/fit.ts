@@ -74,7 +74,6 @@ function findFaults(): FitFault[] {
   };
 
   const shown = (el: Element): boolean => {
-    if (el.closest('[aria-hidden="true"], [inert]')) return false;
     for (let node: Element | null = el; node; node = node.parentElement) {
       const style = getComputedStyle(node);
       if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0)
