@@ -1,6 +1,7 @@
 // Fails when a visible text or control of the page does not fit the viewport: it sticks out past the left
 // or right edge, a parent that does not scroll cuts it off (an ellipsis, a placeholder or value wider than
-// its field included), or it overlaps another text (drawn over it, or showing through a translucent panel).
+// its field included), it spills out of its card, or it overlaps another text or lies under a button
+// (drawn over it, or showing through a see-through panel).
 import type { Page } from 'playwright-core';
 
 export interface Box {
@@ -109,7 +110,7 @@ function findFaults(): FitFault[] {
     return false;
   };
 
-  /** The visible part of `box` once every scrolling parent has cut it (what a user could scroll to). */
+  /** What a fault names an element by: a field's text, else its label or its text. */
   const textName = (el: Element) =>
     short(
       el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement
@@ -278,9 +279,10 @@ function findFaults(): FitFault[] {
 
   // 3. Texts over texts. What lies under another element at its centre is covered: fine when the cover is
   // opaque, a fault when it lets the text show through.
-  // From the covering element up to the first ancestor it shares with the covered text: the layers
-  // stacked over the text, which hide it once together they are nearly solid.
-  /** How much of the text behind shows through the layers over it: 1 for none painted, 0 for solid. */
+  /**
+   * How much of the text behind shows through the layers over it (from the covering element up to the
+   * first ancestor it shares with the text): 1 for none painted, 0 for solid.
+   */
   const seenThrough = (top: Element, behind: Element): number => {
     let through = 1;
     for (let node: Element | null = top; node && !node.contains(behind); node = node.parentElement) {
