@@ -5,4 +5,6 @@ export const commonScreenStyles = StyleSheet.create({
   backButtonStyle: { width: 40, height: 40 },
   tabContentContainer: { marginTop: 20 },
   nextAndPreviousButtonStyle: { width: 210 },
+  /** On a phone the header's bell (and, while recording, its badge) floats over a title row's right end. */
+  clearOfPhoneHeader: { paddingRight: 110 },
 });

@@ -54,6 +54,8 @@ export const colors = {
   /** The faint light veil over the picture of every screen. */
   veil: 'rgba(247, 244, 244, 0.1)',
   drawer: 'rgba(38, 38, 38, 0.5)',
+  /** The phone's menu slides over the screen: solid, so the screen does not read through its entries. */
+  drawerSliding: 'rgb(38, 38, 38)',
   modal: 'rgba(24, 24, 28, 0.88)',
   player: 'rgba(10, 10, 10, 0.4)',
 

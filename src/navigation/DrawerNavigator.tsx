@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenBoundary } from '../components/ScreenBoundary';
@@ -41,11 +41,12 @@ function HeaderOverlay({ children }: { children: ReactNode }) {
 
 /** The signed-in area: the role menu beside (or pulled over) the screen of the chosen route, in one frame. */
 export function DrawerNavigator() {
-  // Read when the drawer is drawn; the drawer does not follow later size changes.
-  const drawerType = drawerTypeFor(Dimensions.get('window').width);
+  // Follows the window (a turned or resized screen); the screens stay mounted across the switch.
+  const drawerType = drawerTypeFor(useWindowDimensions().width);
+  const permanent = drawerType === 'permanent';
   const screenOptions: DrawerNavigationOptions = {
     drawerType,
-    drawerStyle: { width: DRAWER_WIDTH, backgroundColor: colors.drawer },
+    drawerStyle: { width: DRAWER_WIDTH, backgroundColor: permanent ? colors.drawer : colors.drawerSliding },
     sceneStyle: { backgroundColor: 'transparent' },
     title: '',
     headerShown: false,
@@ -57,19 +58,15 @@ export function DrawerNavigator() {
         initialRouteName={drawerRoutes[0].name}
         drawerContent={(props) => <CustomDrawerContent {...props} />}
         screenOptions={screenOptions}
-        screenLayout={({ children, navigation }) => {
-          // Inside the overlay, so the menu button stays usable over a screen that failed.
-          const screen = (
+        screenLayout={({ children, navigation }) => (
+          // One tree for both kinds, so a switch between them keeps the screen and what was typed in it;
+          // the boundary inside the overlay, so the menu button stays usable over a screen that failed.
+          <EdgeSwipeOpener enabled={!permanent} onOpen={() => navigation.openDrawer()}>
             <HeaderOverlay>
               <ScreenBoundary wayBack={navigation}>{children}</ScreenBoundary>
             </HeaderOverlay>
-          );
-          return drawerType === 'permanent' ? (
-            screen
-          ) : (
-            <EdgeSwipeOpener onOpen={() => navigation.openDrawer()}>{screen}</EdgeSwipeOpener>
-          );
-        }}
+          </EdgeSwipeOpener>
+        )}
       >
         {drawerRoutes.map((route) => (
           <Drawer.Screen key={route.name} name={route.name} getComponent={route.getComponent} />

@@ -3,6 +3,7 @@ import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../components/theme';
 
+/** The strip is a gutter of its own beside the screen, so the handle never covers the screen's content. */
 const EDGE_WIDTH = 16;
 const OPEN_DISTANCE = 40;
 
@@ -11,7 +12,16 @@ const OPEN_DISTANCE = 40;
  * at the left edge stands in for the swipe, so the menu can be pulled in with a finger or the mouse,
  * and a visible handle on it opens the menu with a tap, a click or the keyboard.
  */
-export function EdgeSwipeOpener({ onOpen, children }: { onOpen: () => void; children: ReactNode }) {
+export function EdgeSwipeOpener({
+  onOpen,
+  enabled = true,
+  children,
+}: {
+  onOpen: () => void;
+  /** Off beside a permanent menu; the screen stays where it is in the tree either way. */
+  enabled?: boolean;
+  children: ReactNode;
+}) {
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -29,25 +39,28 @@ export function EdgeSwipeOpener({ onOpen, children }: { onOpen: () => void; chil
   );
 
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, enabled && styles.gutter]}>
       {children}
-      <View {...responder.panHandlers} testID="drawer-edge" style={styles.edge}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Open menu"
-          onPress={onOpen}
-          hitSlop={{ top: 12, bottom: 12, right: 14 }}
-          style={styles.handle}
-        >
-          <Text style={styles.chevron}>›</Text>
-        </Pressable>
-      </View>
+      {enabled ? (
+        <View {...responder.panHandlers} testID="drawer-edge" style={styles.edge}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Open menu"
+            onPress={onOpen}
+            hitSlop={{ top: 12, bottom: 12, right: 28 }}
+            style={styles.handle}
+          >
+            <Text style={styles.chevron}>›</Text>
+          </Pressable>
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  gutter: { paddingLeft: EDGE_WIDTH },
   edge: {
     position: 'absolute',
     top: 0,
@@ -57,7 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   handle: {
-    width: EDGE_WIDTH + 8,
+    width: EDGE_WIDTH,
     height: 64,
     borderTopRightRadius: 12,
     borderBottomRightRadius: 12,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomExpandedButton, CustomTextInput } from '../controls';
 import { colors } from '../theme';
 import { PHONE_LENGTH } from './basicInfoRules';
-import { basicInfoStyles } from './basicInfoStyles';
+import { basicInfoStyles, useBasicInfoLayout } from './basicInfoStyles';
 
 /** The check's message under a field; nothing while the field is fine. */
 export function FieldMessage({ text }: { text: string | undefined }) {
@@ -26,8 +26,9 @@ export function PhoneVerifyField({
   message,
   placeholderTextColor,
 }: PhoneVerifyFieldProps) {
+  const layout = useBasicInfoLayout();
   return (
-    <View style={basicInfoStyles.inputFild}>
+    <View style={layout.field}>
       <View style={styles.phoneRow}>
         <View style={styles.phoneField}>
           <CustomTextInput

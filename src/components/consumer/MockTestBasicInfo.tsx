@@ -22,7 +22,7 @@ import {
   type MockTestForm,
   type TextField,
 } from './basicInfoRules';
-import { basicInfoStyles } from './basicInfoStyles';
+import { basicInfoStyles, useBasicInfoLayout } from './basicInfoStyles';
 import { firstQuestionSetOf } from './formatSurveyAnswers';
 import { FieldMessage, PhoneVerifyField } from './BasicInfoParts';
 import { OTPModal } from './OTPModal';
@@ -70,6 +70,7 @@ export function MockTestBasicInfo({
   preferredBrandData,
   smokingFrequencyData,
 }: MockTestBasicInfoProps) {
+  const layout = useBasicInfoLayout();
   const dispatch = useDispatch();
   const campaignId = useSelector(selectSelectedCampaignId);
   const outletId = useSelector(selectSelectedOutletId);
@@ -100,7 +101,7 @@ export function MockTestBasicInfo({
     placeholder: string,
     extra: CustomTextInputProps = {},
   ) => (
-    <View style={name === 'address' ? styles.whole : basicInfoStyles.inputFild}>
+    <View style={name === 'address' ? styles.whole : layout.field}>
       <CustomTextInput
         placeholder={placeholder}
         value={formData[name]}
@@ -121,7 +122,7 @@ export function MockTestBasicInfo({
         <Text accessibilityRole="header" style={styles.heading}>
           Basic Info
         </Text>
-        <View style={styles.row}>
+        <View style={[styles.row, layout.row]}>
           <PhoneVerifyField
             phone={formData.phone}
             onChangePhone={(text) => handleChange('phone', text)}
@@ -131,9 +132,9 @@ export function MockTestBasicInfo({
           />
           {field('firstName', 'First Name')}
         </View>
-        <View style={styles.row}>
+        <View style={[styles.row, layout.row]}>
           {field('lastName', 'Last Name')}
-          <View style={basicInfoStyles.inputFild}>
+          <View style={layout.field}>
             <CustomDropdown
               placeholder="Gender"
               value={formData.gender}
@@ -143,7 +144,7 @@ export function MockTestBasicInfo({
             />
           </View>
         </View>
-        <View style={styles.row}>
+        <View style={[styles.row, layout.row]}>
           {field('age', 'Age', { keyboardType: 'numeric' })}
           {field('email', 'name@example.com', {
             keyboardType: 'email-address',
@@ -151,8 +152,8 @@ export function MockTestBasicInfo({
             accessibilityLabel: 'Email',
           })}
         </View>
-        <View style={styles.row}>
-          <View style={basicInfoStyles.inputFild}>
+        <View style={[styles.row, layout.row]}>
+          <View style={layout.field}>
             <CustomDropdown
               placeholder="Smoking Frequency"
               value={formData.frequency}
@@ -161,7 +162,7 @@ export function MockTestBasicInfo({
               onSelect={(item) => select('frequency', item.name)}
             />
           </View>
-          <View style={basicInfoStyles.inputFild}>
+          <View style={layout.field}>
             <CustomDropdown
               placeholder="Preferred Brand"
               value={formData.brand}
@@ -171,7 +172,7 @@ export function MockTestBasicInfo({
             />
           </View>
         </View>
-        <View style={styles.row}>{field('address', 'Consumer Address')}</View>
+        <View style={[styles.row, layout.row]}>{field('address', 'Consumer Address')}</View>
       </View>
       {Array.isArray(questions) ? (
         <View style={[basicInfoStyles.questionContainer, styles.questions]}>

@@ -88,7 +88,8 @@ export function VaoTrailItemCard({
 const styles = StyleSheet.create({
   card: { width: '100%', backgroundColor: colors.card, borderRadius: 10, padding: 20 },
   heading: { color: colors.white, fontSize: 20, fontWeight: '700', marginBottom: 12 },
-  dropdownCompact: { width: '30%' },
+  // A third of a phone cuts the trail's name to a few letters.
+  dropdownCompact: { width: '100%', maxWidth: 320 },
   dropdownWide: { width: 232 },
   itemsHeading: { color: colors.white, fontSize: 18, fontWeight: '600', marginTop: 16, marginBottom: 8 },
   items: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { useDeviceType } from '../../utils/deviceType';
 import { colors } from '../theme';
 
 /** The style sheet of both consumer basic-info forms: the mock test's and the outlet's. */
@@ -51,3 +52,18 @@ export const basicInfoStyles = StyleSheet.create({
   },
   verifyButton: { flex: 1, height: 50, borderRadius: 12, marginLeft: 20 },
 });
+
+// Half a row is too narrow on a phone for an 11-digit number beside "Verify" or for the placeholders.
+const phoneStyles = StyleSheet.create({
+  row: { flexDirection: 'column', gap: 12 },
+  inputFild: { width: '100%' },
+});
+
+/** The forms' rows and fields: two fields a row on a tablet, one on a phone. */
+export function useBasicInfoLayout() {
+  const phone = useDeviceType() === 'phone';
+  return {
+    row: phone ? phoneStyles.row : undefined,
+    field: phone ? phoneStyles.inputFild : basicInfoStyles.inputFild,
+  };
+}

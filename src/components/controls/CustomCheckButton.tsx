@@ -42,8 +42,8 @@ export function CustomCheckButton({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  // After the caller's style: the row is always 30 high.
-  height: { height: 30 },
+  // After the caller's style: the row is at least 30 high, and grows with a title that wraps.
+  height: { minHeight: 30 },
   box: {
     width: 20,
     height: 20,
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   },
   checked: { backgroundColor: colors.white, borderColor: colors.white },
   unchecked: { backgroundColor: 'transparent', borderColor: colors.grey },
-  title: { color: colors.white, fontSize: 18 },
+  title: { flexShrink: 1, color: colors.white, fontSize: 18 },
 });

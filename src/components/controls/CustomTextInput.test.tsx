@@ -61,9 +61,11 @@ describe('CustomCheckButton', () => {
     expect(flat(screen.getByTestId('check-box').props.style).backgroundColor).toBe(colors.white);
   });
 
-  it('keeps its row 30 high whatever style it is given', () => {
-    render(<CustomCheckButton checked={false} viewStyle={{ height: 80, marginTop: 4 }} />);
+  it('keeps its row at least 30 high whatever style it is given, and lets a wrapped title grow it', () => {
+    render(<CustomCheckButton checked={false} title="Tea" viewStyle={{ minHeight: 10, marginTop: 4 }} />);
     const row = flat(screen.getByRole('checkbox').props.style);
-    expect(row).toMatchObject({ height: 30, marginTop: 4 });
+    expect(row).toMatchObject({ minHeight: 30, marginTop: 4 });
+    // A fixed height would lay a second line of the title over the next row.
+    expect(row.height).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { useDeviceType } from '../../utils/deviceType';
 import { CustomTextInput } from '../controls';
 import { QuestionCard, questionStyles, questionTitle } from './QuestionCard';
 import type { QuestionControlProps } from './types';
@@ -23,6 +24,7 @@ export function EmailComponent({ question, onChange, value }: QuestionControlPro
     onChange(lower === '' || isValidEmail(lower) ? lower : '');
   };
 
+  const phone = useDeviceType() === 'phone';
   const title = questionTitle(question);
   const invalid = touched && text !== '' && !isValidEmail(text);
   return (
@@ -33,6 +35,8 @@ export function EmailComponent({ question, onChange, value }: QuestionControlPro
         onChangeText={change}
         onBlur={() => setTouched(true)}
         placeholder="Enter your email (name@example.com)"
+        // The long example does not fit a phone's field at the body size.
+        inputStyle={phone ? styles.small : undefined}
         keyboardType="email-address"
         autoCapitalize="none"
       />
@@ -44,3 +48,7 @@ export function EmailComponent({ question, onChange, value }: QuestionControlPro
     </QuestionCard>
   );
 }
+
+const styles = StyleSheet.create({
+  small: { fontSize: 12, lineHeight: 16 },
+});

@@ -84,9 +84,11 @@ const styles = StyleSheet.create({
     height: 50,
   },
   blackTitle: { color: colors.black },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Where the button leaves the code too little room, it moves under the box.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
   box: {
     flex: 1,
+    minWidth: 140,
     height: 50,
     borderWidth: 1,
     borderColor: colors.dimmed,

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useDeviceType } from '../../utils/deviceType';
 import { colors } from '../theme';
 import type { Question } from './types';
 
@@ -27,8 +28,10 @@ export function useReportedText(initial: string, onChange: (text: string) => voi
 
 /** The card every question control draws itself in, with its title (or fixed heading) on top. */
 export function QuestionCard({ title, children }: { title: string; children?: ReactNode }) {
+  // Nested in the screens' own panels, a phone leaves the fields too little room with the full margin.
+  const phone = useDeviceType() === 'phone';
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, phone ? styles.cardPhone : null]}>
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
@@ -46,5 +49,6 @@ export const questionStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.card, borderRadius: 12, padding: 14 },
+  cardPhone: { padding: 8 },
   title: { color: colors.white, fontSize: 17, fontWeight: '600', marginBottom: 10 },
 });

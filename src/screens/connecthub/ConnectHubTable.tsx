@@ -31,7 +31,7 @@ export function StatusChip({ status }: { status: unknown }) {
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** One page of feedback items; the eye of a row opens its thread. */
+/** One page of feedback items; a row opens its thread. */
 export function ConnectHubTable({
   rows,
   onOpen,
@@ -52,9 +52,13 @@ export function ConnectHubTable({
             ))}
           </View>
           {rows.map((row, index) => (
-            <View
+            // The whole row opens the thread: on a phone its eye lies far off to the right.
+            <Pressable
               key={`${textOf(row.id)}-${index}`}
               testID={`hub-row-${textOf(row.id)}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Open feedback ${textOf(row.id)}`}
+              onPress={() => onOpen(row)}
               style={[styles.row, index % 2 === 0 ? styles.light : styles.grey]}
             >
               <View style={[styles.cell, { width: id }]}>
@@ -78,17 +82,11 @@ export function ConnectHubTable({
                 <StatusChip status={row.status} />
               </View>
               <View style={[styles.cell, { width: action }]}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Open feedback ${textOf(row.id)}`}
-                  hitSlop={4}
-                  onPress={() => onOpen(row)}
-                  style={styles.eye}
-                >
+                <View style={styles.eye}>
                   <EyeIcon size={18} />
-                </Pressable>
+                </View>
               </View>
-            </View>
+            </Pressable>
           ))}
         </View>
       </ScrollView>

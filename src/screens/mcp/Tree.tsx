@@ -3,12 +3,14 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { LoadFailure } from '../../components/LoadFailure';
 import { Theme } from '../../components/Theme';
 import { useLatestFetch } from '../../components/useLatestFetch';
 import { colors } from '../../components/theme';
 import { selectIsBA, selectMcpTree, selectSelectedCampaignId, selectUserId } from '../../store/selectors';
 import type { McpNode } from '../../store/slices/types';
+import { useDeviceType } from '../../utils/deviceType';
 import { getMcpRequest } from '../../workers/mcp/actions';
 import { CustomTree } from './CustomTree';
 import { renderGlassNode } from './renderGlassNode';
@@ -22,6 +24,7 @@ export function Tree() {
   const campaignId = useSelector(selectSelectedCampaignId);
   const isBA = useSelector(selectIsBA);
   const tree = useSelector(selectMcpTree);
+  const phone = useDeviceType() === 'phone';
 
   useFocusEffect(
     useCallback(() => {
@@ -34,7 +37,10 @@ export function Tree() {
 
   return (
     <Theme>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.heading, phone ? commonScreenStyles.clearOfPhoneHeader : null]}
+      >
         Market Coverage Plan (MCP)
       </Text>
       <ScrollView contentContainerStyle={styles.scroll}>

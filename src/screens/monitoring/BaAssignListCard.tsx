@@ -21,9 +21,7 @@ export function BaAssignListCard({ data }: { data: MonitoringCampaign }) {
         <View style={styles.chip}>
           <Text style={styles.chipText}>{`Campaign Id : ${String(data.code ?? '')}`}</Text>
         </View>
-        <Text numberOfLines={1} style={styles.title}>
-          {data.title}
-        </Text>
+        <Text style={styles.title}>{data.title}</Text>
       </View>
       <View style={styles.pairs}>
         <Pair value={data.campaignDuration} label="Campaign Duration" />
@@ -36,11 +34,18 @@ export function BaAssignListCard({ data }: { data: MonitoringCampaign }) {
 
 const styles = StyleSheet.create({
   card: { padding: 18, borderRadius: 16, backgroundColor: colors.panel, gap: 16, marginBottom: 16 },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  // On a phone the title goes under the chip, and the dates under each other, rather than past the card.
+  top: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
   chip: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: colors.pressed },
   chipText: { color: colors.white, fontSize: 14, fontWeight: '600' },
   title: { flexShrink: 1, color: colors.white, fontSize: 18, fontWeight: '700', textAlign: 'right' },
-  pairs: { flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
+  pairs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 16 },
   pair: { gap: 2 },
   value: { color: colors.white, fontSize: 16, fontWeight: '600' },
   label: { color: colors.textHint, fontSize: 14 },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ArrowRightIcon } from '../../components/controls';
 import { colors } from '../../components/theme';
 import type { MonitoringCampaign } from '../../store/slices/types';
-import { useIsCompact } from '../../utils/deviceType';
+import { useDeviceType, useIsCompact } from '../../utils/deviceType';
 import { formatCampaignDate } from './monitoringRules';
 
 function Pair({ value, label, small }: { value: string; label: string; small: boolean }) {
@@ -18,15 +18,20 @@ function Pair({ value, label, small }: { value: string; label: string; small: bo
 /** One monitored campaign; its arrow opens the campaign's team list. */
 export function BaMonitoringCard({ data, onOpen }: { data: MonitoringCampaign; onOpen: () => void }) {
   const compact = useIsCompact();
+  const phone = useDeviceType() === 'phone';
   const arrow = compact ? 32 : 38;
   const code = `#${String(data.code ?? '')}`;
   return (
-    <View style={[styles.card, compact ? styles.cardCompact : null]}>
+    <View style={[styles.card, compact ? styles.cardCompact : null, phone ? styles.cardPhone : null]}>
       <View style={styles.top}>
         <View style={styles.chip}>
           <Text style={[styles.chipText, compact ? styles.labelSmall : null]}>{code}</Text>
         </View>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { fontSize: compact ? 14 : 16 }]}>
+        <Text
+          numberOfLines={phone ? undefined : 1}
+          ellipsizeMode="tail"
+          style={[styles.title, { fontSize: compact ? 14 : 16 }]}
+        >
           {data.title}
         </Text>
         <Pressable
@@ -51,12 +56,14 @@ export function BaMonitoringCard({ data, onOpen }: { data: MonitoringCampaign; o
 const styles = StyleSheet.create({
   card: { width: '48%', padding: 18, borderRadius: 16, backgroundColor: colors.panel, gap: 14 },
   cardCompact: { padding: 12, gap: 10 },
+  // Half a phone leaves the title a letter or two: one card a row, the title wrapping.
+  cardPhone: { width: '100%' },
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   chip: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: colors.pressed },
   chipText: { color: colors.white, fontSize: 14, fontWeight: '600' },
   title: { flex: 1, color: colors.white, fontWeight: '700' },
   arrow: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
-  dates: { flexDirection: 'row', gap: 24 },
+  dates: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 24, rowGap: 10 },
   pair: { gap: 2 },
   value: { color: colors.white, fontSize: 16, fontWeight: '600' },
   valueSmall: { fontSize: 12 },

@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { BackTitle, CalendarIcon } from '../../components/controls';
 import { colors } from '../../components/theme';
+import { useDeviceType } from '../../utils/deviceType';
 import { shortLocalDate } from './monitoringRules';
 
 /** A date with a calendar drawing: a plain chip, or a button when `onPress` is given. */
@@ -38,12 +40,13 @@ export function MonitoringHeader({
   onDatePress?: () => void;
 }) {
   const navigation = useNavigation();
+  const phone = useDeviceType() === 'phone';
   return (
     <View style={styles.header}>
       <BackTitle
         title={title}
         onBack={() => navigation.goBack()}
-        style={styles.left}
+        style={[styles.left, phone ? commonScreenStyles.clearOfPhoneHeader : null]}
         backStyle={styles.back}
         titleStyle={styles.title}
       />

@@ -50,20 +50,14 @@ export function OutletCard({ code, name, contractPerson, address, isPhone, onPre
           viewStyle={[styles.arrow, { width: buttonSize, height: buttonSize, borderRadius: buttonSize / 2 }]}
         />
       </View>
-      {isPhone ? (
-        <Text numberOfLines={1} style={[styles.name, styles.phoneName, font(20)]}>
-          {name}
-        </Text>
-      ) : null}
+      {isPhone ? <Text style={[styles.name, styles.phoneName, font(20)]}>{name}</Text> : null}
       <View style={styles.values}>
         <View style={styles.value}>
           <Text style={[styles.valueText, font(17)]}>{orNotFound(contractPerson)}</Text>
           <Text style={[styles.label, font(14)]}>Contact Person</Text>
         </View>
         <View style={[styles.value, styles.right]}>
-          <Text numberOfLines={1} style={[styles.valueText, styles.rightText, font(17)]}>
-            {orNotFound(address)}
-          </Text>
+          <Text style={[styles.valueText, styles.rightText, font(17)]}>{orNotFound(address)}</Text>
           <Text style={[styles.label, styles.rightText, font(14)]}>Address</Text>
         </View>
       </View>

@@ -40,5 +40,6 @@ const styles = StyleSheet.create({
   titleRow: { marginBottom: 16 },
   searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   caption: { color: colors.white, fontSize: 17, fontWeight: '600', flexShrink: 1 },
-  search: { width: '35%', minWidth: 150 },
+  // Narrower than this cuts the placeholder on a phone.
+  search: { width: '35%', minWidth: 180 },
 });

@@ -15,16 +15,29 @@ export function ScreenTitle({
   withDate?: boolean;
 }) {
   // The drawer header's round buttons float over the right end: the bell and, while recording, its mark on a phone; three on a tablet.
-  const clearOfHeader = { paddingRight: useDeviceType() === 'phone' ? 110 : 200 };
+  const phone = useDeviceType() === 'phone';
+  const clearOfHeader = { paddingRight: phone ? 110 : 200 };
+  const date = withDate ? (
+    <View style={styles.chip}>
+      <CalendarIcon size={16} />
+      <Text style={styles.date}>{new Date().toLocaleDateString()}</Text>
+    </View>
+  ) : null;
+  if (phone && date) {
+    // Beside the header's buttons a phone has no room for both: the date goes under the title.
+    return (
+      <View style={styles.stacked}>
+        <View style={clearOfHeader}>
+          <BackTitle title={title} onBack={onBack} style={styles.left} />
+        </View>
+        <View style={styles.dateRow}>{date}</View>
+      </View>
+    );
+  }
   return (
     <View style={[styles.row, clearOfHeader]}>
       <BackTitle title={title} onBack={onBack} style={styles.left} />
-      {withDate ? (
-        <View style={styles.chip}>
-          <CalendarIcon size={16} />
-          <Text style={styles.date}>{new Date().toLocaleDateString()}</Text>
-        </View>
-      ) : null}
+      {date}
     </View>
   );
 }
@@ -38,6 +51,8 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   left: { flexShrink: 1 },
+  stacked: { gap: 12, marginBottom: 16 },
+  dateRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -69,9 +69,7 @@ export function CampaignListCard({ title, pdfUrl, pdfId }: CampaignListCardProps
   return (
     <View style={[styles.row, compact ? styles.full : null]}>
       <PdfMark />
-      <Text style={styles.title} numberOfLines={1}>
-        {shownTitle(title)}
-      </Text>
+      <Text style={styles.title}>{shownTitle(title)}</Text>
       <CustomRoundedButton
         accessibilityLabel={`View ${name}`}
         icon={<EyeIcon />}

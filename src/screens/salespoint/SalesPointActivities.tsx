@@ -46,7 +46,7 @@ export function SalesPointActivities() {
   return (
     <Theme>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.headerRow}>
+        <View style={[styles.headerRow, phone ? commonScreenStyles.clearOfPhoneHeader : null]}>
           {back}
           <Text accessibilityRole="header" style={styles.title}>
             Sales Point Activities
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   back: { backgroundColor: colors.panel },
-  title: { color: colors.white, fontSize: 22, fontWeight: '700', marginLeft: 12 },
+  title: { flexShrink: 1, color: colors.white, fontSize: 22, fontWeight: '700', marginLeft: 12 },
   top: { marginBottom: 20 },
   topStacked: { gap: 12 },
   topSide: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -11,12 +11,13 @@ import type { AnswerValue, AnswersMap } from '../../components/questions/types';
 import { Theme } from '../../components/Theme';
 import { colors } from '../../components/theme';
 import type { SalesPointScreenProps } from '../../navigation/types';
-import { useIsCompact } from '../../utils/deviceType';
+import { useDeviceType, useIsCompact } from '../../utils/deviceType';
 
 /** The mock test: a rehearsed consumer acquisition, posted from its second tab. */
 export function SalesPointCustomerAcquisitionScreen() {
   const navigation = useNavigation<SalesPointScreenProps<'SalesPointCustomerAcquisition'>['navigation']>();
   const compact = useIsCompact();
+  const phone = useDeviceType() === 'phone';
   const [activeTab, setActiveTab] = useState(0);
   const [formData, setFormData] = useState<MockTestForm>(emptyMockTestForm);
   const [surveyAnswers, setSurveyAnswers] = useState<AnswersMap>({});
@@ -39,7 +40,7 @@ export function SalesPointCustomerAcquisitionScreen() {
   return (
     <Theme>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.headerRow}>
+        <View style={[styles.headerRow, phone ? commonScreenStyles.clearOfPhoneHeader : null]}>
           <CustomRoundedButton
             accessibilityLabel="Back"
             icon={<ArrowLeftIcon />}
@@ -63,14 +64,14 @@ export function SalesPointCustomerAcquisitionScreen() {
             <CustomExpandedButton
               title="Previous"
               onPress={handlePrevious}
-              viewStyle={commonScreenStyles.nextAndPreviousButtonStyle}
+              viewStyle={compact ? styles.stepCompact : commonScreenStyles.nextAndPreviousButtonStyle}
             />
           ) : null}
           <CustomExpandedButton
             title="Next"
             busy={sending}
             onPress={handleNext}
-            viewStyle={commonScreenStyles.nextAndPreviousButtonStyle}
+            viewStyle={compact ? styles.stepCompact : commonScreenStyles.nextAndPreviousButtonStyle}
           />
         </View>
       </ScrollView>
@@ -84,8 +85,10 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   back: { backgroundColor: colors.panel },
-  title: { color: colors.white, fontSize: 22, fontWeight: '700', marginLeft: 12 },
+  title: { flexShrink: 1, color: colors.white, fontSize: 22, fontWeight: '700', marginLeft: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   buttonsCompact: { marginTop: 10 },
   buttonsWide: { marginTop: 14 },
+  // Two 210-wide buttons do not fit a phone: they share the row instead.
+  stepCompact: { flex: 1, maxWidth: 210 },
 });

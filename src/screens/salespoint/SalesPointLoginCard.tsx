@@ -95,7 +95,7 @@ export function SalesPointLoginCard({
         <View style={[styles.middle, styles.addressRow]}>
           <PinIcon size={24} />
           <View style={styles.addressText}>
-            <Text testID="current-location" numberOfLines={1} ellipsizeMode="tail" style={styles.address}>
+            <Text testID="current-location" style={styles.address}>
               {address}
             </Text>
             <Text style={styles.caption}>Current Location</Text>

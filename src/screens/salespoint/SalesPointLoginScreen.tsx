@@ -65,7 +65,8 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   clearPhone: { paddingRight: 56 },
-  clearTablet: { paddingRight: 180 },
+  // The header's three 48-wide buttons with their gaps and margin take 204 from the right edge.
+  clearTablet: { paddingRight: 200 },
   title: { flex: 1 },
   dateBadge: {
     flexDirection: 'row',

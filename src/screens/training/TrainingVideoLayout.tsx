@@ -66,9 +66,7 @@ export function TrainingVideoLayout({
         <View
           style={[styles.titleBar, { width: titleWidth }, compact ? styles.titleCompact : styles.titleWide]}
         >
-          <Text numberOfLines={1} style={[styles.titleText, compact ? styles.titleTextCompact : null]}>
-            {title}
-          </Text>
+          <Text style={[styles.titleText, compact ? styles.titleTextCompact : null]}>{title}</Text>
         </View>
         {training && hasVideo(training) ? (
           <View style={[styles.playerBox, { width: boxWidth }]}>
@@ -126,8 +124,9 @@ const styles = StyleSheet.create({
   backButton: { backgroundColor: colors.panel },
   header: { color: colors.white, fontSize: 22, fontWeight: '700', marginLeft: 12 },
   titleBar: { justifyContent: 'center', marginBottom: 12 },
-  titleCompact: { height: 25 },
-  titleWide: { height: 31 },
+  // A title longer than the bar wraps to a second line rather than running off the screen.
+  titleCompact: { minHeight: 25 },
+  titleWide: { minHeight: 31 },
   titleText: { color: colors.white, fontSize: 20, fontWeight: '600' },
   titleTextCompact: { fontSize: 16 },
   playerBox: { alignItems: 'center' },

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { genderOptions, validatePhone } from '../../../components/consumer/basicInfoRules';
 import { FieldMessage, PhoneVerifyField } from '../../../components/consumer/BasicInfoParts';
-import { basicInfoStyles } from '../../../components/consumer/basicInfoStyles';
+import { basicInfoStyles, useBasicInfoLayout } from '../../../components/consumer/basicInfoStyles';
 import { firstQuestionSetOf } from '../../../components/consumer/formatSurveyAnswers';
 import { OTPModal } from '../../../components/consumer/OTPModal';
 import { CustomDropdown, CustomTextInput } from '../../../components/controls';
@@ -78,6 +78,7 @@ export function OutletBasicInfo({
   onValidationChange,
   onUploadingChange,
 }: OutletBasicInfoProps) {
+  const layout = useBasicInfoLayout();
   const dispatch = useDispatch();
   const campaignId = useSelector(selectSelectedCampaignId);
   const outletId = useSelector(selectSelectedOutletId);
@@ -123,7 +124,7 @@ export function OutletBasicInfo({
     placeholder: string,
     extra: Partial<Parameters<typeof CustomTextInput>[0]> = {},
   ) => (
-    <View style={basicInfoStyles.inputFild}>
+    <View style={layout.field}>
       <CustomTextInput
         placeholder={placeholder}
         value={formData[name]}
@@ -141,7 +142,7 @@ export function OutletBasicInfo({
     options: { id: number; name: string; value?: unknown }[],
     chosen: (option: { id: number; name: string; value?: unknown }) => void,
   ) => (
-    <View style={basicInfoStyles.inputFild}>
+    <View style={layout.field}>
       <CustomDropdown
         placeholder={placeholder}
         accessibilityLabel={placeholder}
@@ -160,7 +161,7 @@ export function OutletBasicInfo({
         <Text accessibilityRole="header" style={styles.heading}>
           Basic Info
         </Text>
-        <View style={styles.row}>
+        <View style={[styles.row, layout.row]}>
           <PhoneVerifyField
             phone={formData.phone}
             onChangePhone={(value) => handleChange('phone', value)}
@@ -169,11 +170,11 @@ export function OutletBasicInfo({
           />
           {text('firstName', 'First Name')}
         </View>
-        <View style={styles.row}>
+        <View style={[styles.row, layout.row]}>
           {text('lastName', 'Last Name')}
           {dropdown('gender', 'Gender', GENDERS, (option) => handleChange('gender', String(option.value)))}
         </View>
-        <View style={styles.row}>
+        <View style={[styles.row, layout.row]}>
           {text('age', 'Age', { keyboardType: 'numeric' })}
           {text('email', 'name@example.com', {
             keyboardType: 'email-address',
@@ -181,7 +182,7 @@ export function OutletBasicInfo({
             accessibilityLabel: 'Email',
           })}
         </View>
-        <View style={styles.row}>
+        <View style={[styles.row, layout.row]}>
           {dropdown('frequency', 'Smoking Frequency', frequencyOptions(smokingFrequencyData), (option) =>
             handleChange('frequency', option.name),
           )}
@@ -191,7 +192,7 @@ export function OutletBasicInfo({
             setBrandId(option.id);
           })}
         </View>
-        <View style={styles.row}>
+        <View style={[styles.row, layout.row]}>
           {dropdown('brandAndSob', 'Brand and Sob', idNames(sobFranchiseList), (option) => {
             if (locked) return;
             handleChange('brandAndSob', option.name);

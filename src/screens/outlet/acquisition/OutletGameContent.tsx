@@ -32,9 +32,9 @@ export function OutletGameContent({ onGameComplete }: OutletGameContentProps) {
   return (
     <View style={basicInfoStyles.gameImageProperties}>
       <GameWheel height={width < WIDE ? 310 : 462} />
-      <View style={basicInfoStyles.gameImageBottomProperties}>
-        <View style={basicInfoStyles.gameImageBottomViewInnerStyle}>
-          <Text style={styles.address} numberOfLines={2}>
+      <View style={[basicInfoStyles.gameImageBottomProperties, width < WIDE && styles.barCompact]}>
+        <View style={[basicInfoStyles.gameImageBottomViewInnerStyle, width < WIDE && styles.innerCompact]}>
+          <Text style={[styles.address, width < WIDE && styles.addressCompact]} numberOfLines={2}>
             {typeof gameUrl === 'string' ? gameUrl : ''}
           </Text>
           <CustomExpandedButton
@@ -52,4 +52,8 @@ export function OutletGameContent({ onGameComplete }: OutletGameContentProps) {
 const styles = StyleSheet.create({
   address: { flex: 1, color: colors.white, fontSize: 14, marginRight: 12 },
   play: { color: colors.white, fontSize: 12, marginLeft: 6 },
+  // A phone has no room for the address beside the button: the button goes under it.
+  barCompact: { height: undefined, minHeight: 75, paddingVertical: 8 },
+  innerCompact: { flexDirection: 'column', alignItems: 'flex-end', gap: 6 },
+  addressCompact: { flex: undefined, alignSelf: 'stretch', marginRight: 0 },
 });

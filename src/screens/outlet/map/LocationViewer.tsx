@@ -11,6 +11,7 @@ import type { OutletMapTarget } from '../mapTarget';
 import { PinIcon, StoreIcon } from '../outletIcons';
 import { WarningIcon } from './mapIcons';
 import { accuracyText } from './routeRules';
+import { useDeviceType } from '../../../utils/deviceType';
 
 export interface LocationViewerProps {
   data: OutletMapTarget | null | undefined;
@@ -23,6 +24,7 @@ export function LocationViewer({ data }: LocationViewerProps) {
   const { state } = viewer;
   const { origin, destination } = state;
   const both = origin && destination ? { origin, destination } : null;
+  const phone = useDeviceType() === 'phone';
   const road = useDrivingRoute(origin, destination, state.routeMode, viewer.handleDirectionsError);
 
   if (state.loading) {
@@ -59,71 +61,77 @@ export function LocationViewer({ data }: LocationViewerProps) {
 
   const showBanner = state.approximate || (state.accuracy !== null && state.accuracy !== 0);
 
+  const buttons = (
+    <>
+      {both ? <MapButton label="Both" onPress={viewer.zoomToFitBoth} /> : null}
+      {origin ? <MapButton label="You" onPress={() => viewer.centerOnLocation(origin)} /> : null}
+      {destination ? <MapButton label="Outlet" onPress={() => viewer.centerOnLocation(destination)} /> : null}
+      {both ? (
+        <MapButton label={state.routeMode ? 'Route' : 'Line'} onPress={viewer.toggleDirections} />
+      ) : null}
+      <MapButton
+        label={state.tracking ? 'Stop' : 'Track'}
+        onPress={viewer.toggleTracking}
+        lit={state.tracking}
+      />
+      <MapButton label="Refresh" onPress={viewer.refreshLocation} />
+    </>
+  );
+
   return (
     <View style={styles.fill}>
-      <MapView
-        ref={mapRef}
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="Route to the outlet"
-        initialRegion={state.initialRegion}
-        mapType="standard"
-        showsUserLocation={!state.approximate}
-        showsCompass
-        showsScale
-        zoomEnabled
-        rotateEnabled
-        scrollEnabled
-      >
-        {both && state.routeMode && road ? (
-          <MapPolyline coordinates={road} strokeColor={colors.liveBlue} strokeWidth={4} />
-        ) : null}
-        {both && !state.routeMode ? (
-          <MapPolyline
-            coordinates={[both.origin, both.destination]}
-            strokeColor={colors.liveOrange}
-            strokeWidth={10}
-            dashPattern={[5, 5]}
-          />
-        ) : null}
-        {state.markers.map((m) => (
-          <MapMarker key={m.id} coordinate={m} title={m.title} accessibilityLabel={m.title}>
-            <MarkerDisc type={m.type} />
-          </MapMarker>
-        ))}
-      </MapView>
-
-      {showBanner ? (
-        <View
-          testID="accuracy-banner"
-          style={[
-            styles.banner,
-            { backgroundColor: state.approximate ? colors.liveOrange : colors.liveGreen },
-          ]}
+      <View style={styles.fill}>
+        <MapView
+          ref={mapRef}
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Route to the outlet"
+          initialRegion={state.initialRegion}
+          mapType="standard"
+          showsUserLocation={!state.approximate}
+          showsCompass
+          showsScale
+          zoomEnabled
+          rotateEnabled
+          scrollEnabled
         >
-          {state.approximate ? <WarningIcon /> : <PinIcon size={14} />}
-          <Text style={styles.bannerText}>
-            {state.approximate ? 'Using approximate location' : accuracyText(state.accuracy ?? 0)}
-          </Text>
-          {state.tracking ? <View testID="tracking-dot" style={styles.trackingDot} /> : null}
-        </View>
-      ) : null}
+          {both && state.routeMode && road ? (
+            <MapPolyline coordinates={road} strokeColor={colors.liveBlue} strokeWidth={4} />
+          ) : null}
+          {both && !state.routeMode ? (
+            <MapPolyline
+              coordinates={[both.origin, both.destination]}
+              strokeColor={colors.liveOrange}
+              strokeWidth={10}
+              dashPattern={[5, 5]}
+            />
+          ) : null}
+          {state.markers.map((m) => (
+            <MapMarker key={m.id} coordinate={m} title={m.title} accessibilityLabel={m.title}>
+              <MarkerDisc type={m.type} />
+            </MapMarker>
+          ))}
+        </MapView>
 
-      <View style={styles.controls}>
-        {both ? <MapButton label="Both" onPress={viewer.zoomToFitBoth} /> : null}
-        {origin ? <MapButton label="You" onPress={() => viewer.centerOnLocation(origin)} /> : null}
-        {destination ? (
-          <MapButton label="Outlet" onPress={() => viewer.centerOnLocation(destination)} />
+        {showBanner ? (
+          <View
+            testID="accuracy-banner"
+            style={[
+              styles.banner,
+              { backgroundColor: state.approximate ? colors.liveOrange : colors.liveGreen },
+            ]}
+          >
+            {state.approximate ? <WarningIcon /> : <PinIcon size={14} />}
+            <Text style={styles.bannerText}>
+              {state.approximate ? 'Using approximate location' : accuracyText(state.accuracy ?? 0)}
+            </Text>
+            {state.tracking ? <View testID="tracking-dot" style={styles.trackingDot} /> : null}
+          </View>
         ) : null}
-        {both ? (
-          <MapButton label={state.routeMode ? 'Route' : 'Line'} onPress={viewer.toggleDirections} />
-        ) : null}
-        <MapButton
-          label={state.tracking ? 'Stop' : 'Track'}
-          onPress={viewer.toggleTracking}
-          lit={state.tracking}
-        />
-        <MapButton label="Refresh" onPress={viewer.refreshLocation} />
+
+        {phone ? null : <View style={styles.controls}>{buttons}</View>}
       </View>
+      {/* Over a phone's small map the column of buttons hid a third of it, and the outlet's pin under it. */}
+      {phone ? <View style={styles.controlsBelow}>{buttons}</View> : null}
     </View>
   );
 }
@@ -187,6 +195,7 @@ const styles = StyleSheet.create({
     borderColor: colors.liveGreen,
   },
   controls: { position: 'absolute', top: 10, right: 10, gap: 8 },
+  controlsBelow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, paddingTop: 8 },
   button: {
     minWidth: 64,
     minHeight: 36,
