@@ -118,7 +118,9 @@ function Entry({ label, active, onPress, icon: Icon, inGroup = false, expanded, 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={expanded === undefined ? { selected: active } : { expanded }}
+      accessibilityState={expanded === undefined ? { selected: active } : undefined}
+      aria-current={expanded === undefined && active ? 'page' : undefined}
+      aria-expanded={expanded}
       onPress={onPress}
       style={({ pressed }) => [
         styles.entry,

@@ -47,7 +47,8 @@ export function CustomDropdown<T extends DropdownItem>({
         accessibilityRole="combobox"
         accessibilityLabel={name}
         accessibilityValue={value ? { text: value } : undefined}
-        accessibilityState={{ disabled: !editable, expanded: open }}
+        aria-disabled={!editable}
+        aria-expanded={open}
         disabled={!editable}
         onPress={() => setOpen(true)}
         style={[

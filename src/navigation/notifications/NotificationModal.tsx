@@ -127,7 +127,7 @@ export function NotificationModal({ visible, onClose }: { visible: boolean; onCl
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Mark All Read"
-                accessibilityState={{ disabled: allRead }}
+                aria-disabled={allRead}
                 disabled={allRead}
                 onPress={panel.markAllAsRead}
                 style={[styles.footerButton, allRead ? styles.dimmed : null]}

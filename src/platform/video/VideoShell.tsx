@@ -222,7 +222,7 @@ export function createPlatformVideo(Surface: VideoSurface): PlatformVideoCompone
               accessibilityRole="adjustable"
               accessibilityLabel="Seek"
               accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(position) }}
-              accessibilityState={{ disabled: disableSeek }}
+              aria-disabled={disableSeek}
               accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
               onAccessibilityAction={onSeekAction}
               onLayout={(event: LayoutChangeEvent) => {

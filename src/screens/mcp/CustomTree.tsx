@@ -37,7 +37,7 @@ export function CustomTree({ data = [], onNodePress, initiallyOpen = [], renderN
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={children.length > 0 ? { expanded: isOpen } : undefined}
+          aria-expanded={children.length > 0 ? isOpen : undefined}
           onPress={() => handleNodePress(node, key)}
         >
           {renderNode ? renderNode(node, depth, isOpen) : <Text style={styles.title}>{title}</Text>}
