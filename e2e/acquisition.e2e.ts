@@ -53,7 +53,7 @@ test(
     await toConsumerData(t);
     await control.clearRequests();
 
-    await entry(page, 'Outlet Location, tap to view on map').click();
+    await entry(page, /Outlet Location Tap to view on map$/).click();
     await heading(page, 'Live Location').waitFor();
     await page.getByLabel('You', { exact: true }).first().waitFor();
     await page.getByLabel('Outlet', { exact: true }).first().waitFor();
@@ -70,7 +70,7 @@ test(
     await heading(page, 'Live Location').waitFor({ state: 'hidden' });
 
     await control.nextReply({ path: DIRECTIONS, body: { status: 'REQUEST_DENIED', routes: [] } });
-    await entry(page, 'Outlet Location, tap to view on map').click();
+    await entry(page, /Outlet Location Tap to view on map$/).click();
     await entry(page, 'Line').waitFor();
     await page.waitForTimeout(1500);
     await shot(page, 'route-line-phone');

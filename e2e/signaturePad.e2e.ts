@@ -15,7 +15,7 @@ import { assert, test } from './support/harness';
 async function showPad(page: Page) {
   await page.setContent(
     `<!DOCTYPE html><html><body style="margin:0">
-      <iframe id="pad" sandbox="allow-scripts" style="border:0;width:360px;height:200px"></iframe>
+      <iframe id="pad" title="Signature pad" sandbox="allow-scripts" style="border:0;width:360px;height:200px"></iframe>
     </body></html>`,
   );
   await page.evaluate((html) => {

@@ -50,7 +50,7 @@ export function BarChart({
   const { color, fontSize } = axisTextStyle;
 
   return (
-    <View accessibilityLabel={accessibilityLabel} style={{ width: totalWidth }}>
+    <View role="group" accessibilityLabel={accessibilityLabel} style={{ width: totalWidth }}>
       <Svg width={totalWidth} height={totalHeight}>
         {Array.from({ length: sections + 1 }, (_, i) => (
           <SvgText

@@ -41,7 +41,7 @@ export function PieChart({ size, slices, emptyText = 'No data', accessibilityLab
   }
 
   return (
-    <View accessibilityLabel={accessibilityLabel} style={{ width: size, height: size }}>
+    <View role="group" accessibilityLabel={accessibilityLabel} style={{ width: size, height: size }}>
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
         {arcs.map(({ index, from, to }) => {
           const slice = slices[index];

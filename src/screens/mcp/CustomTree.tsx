@@ -12,10 +12,18 @@ export interface CustomTreeProps {
   /** Keys (see `nodeKey`) open at first. */
   initiallyOpen?: readonly string[];
   renderNode?: (node: McpNode, depth: number, open: boolean) => ReactNode;
+  /** What a screen reader calls a drawn node: all it shows, in order; its title when absent. */
+  nodeLabel?: (node: McpNode, depth: number) => string;
 }
 
 /** An expandable tree: a press on an element with children opens or closes them. */
-export function CustomTree({ data = [], onNodePress, initiallyOpen = [], renderNode }: CustomTreeProps) {
+export function CustomTree({
+  data = [],
+  onNodePress,
+  initiallyOpen = [],
+  renderNode,
+  nodeLabel,
+}: CustomTreeProps) {
   // Kept by path, so a fresh tree with the same ids stays open as it was.
   const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set(initiallyOpen));
   const top = Array.isArray(data) ? (data as McpNode[]) : [];
@@ -36,7 +44,7 @@ export function CustomTree({ data = [], onNodePress, initiallyOpen = [], renderN
       <View key={`${key}#${index}`}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={title}
+          accessibilityLabel={nodeLabel ? nodeLabel(node, depth) : title}
           aria-expanded={children.length > 0 ? isOpen : undefined}
           onPress={() => handleNodePress(node, key)}
         >

@@ -73,7 +73,8 @@ const saves = () =>
   jest.mocked(baSupOutletService.setOutletStockDataQuantity).mock.calls.map(([rows]) => rows);
 const pageCalls = () => jest.mocked(consumerService.getConsumerList).mock.calls.map((c) => c[3]);
 const quantityField = (brand: string) => screen.getByLabelText(`Total quantity of ${brand} ${brand} Classic`);
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const press = (name: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 const open = (preload?: Parameters<typeof openOutletPage>[0]['preload']) =>
   openOutletPage({
@@ -239,7 +240,7 @@ describe('the card', () => {
   it('opens the way to the outlet in a pop-up, and its close ends it', async () => {
     await open();
     expect(screen.getByText(`Outlet Id : #${KABAB.code}`)).toBeTruthy();
-    await press('Outlet Location, tap to view on map');
+    await press('Tap to view on map');
     expect(screen.getByText('Live Location')).toBeTruthy();
     await press('Close map');
     expect(screen.queryByText('Live Location')).toBeNull();
