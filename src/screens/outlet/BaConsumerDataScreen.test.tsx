@@ -73,8 +73,7 @@ const saves = () =>
   jest.mocked(baSupOutletService.setOutletStockDataQuantity).mock.calls.map(([rows]) => rows);
 const pageCalls = () => jest.mocked(consumerService.getConsumerList).mock.calls.map((c) => c[3]);
 const quantityField = (brand: string) => screen.getByLabelText(`Total quantity of ${brand} ${brand} Classic`);
-const press = (name: string) =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 const open = (preload?: Parameters<typeof openOutletPage>[0]['preload']) =>
   openOutletPage({
