@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/theme';
+import { useDeviceType } from '../../utils/deviceType';
 import {
   connectionMark,
   errorLine,
@@ -55,8 +56,9 @@ export function NotificationComponent({
   );
 }
 
-/** The tablet header's panel of pushed notifications. */
+/** The header's panel of pushed notifications: beside the bell on a tablet, across a phone. */
 export function NotificationModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const phone = useDeviceType() === 'phone';
   const panel = useNotificationPanel(visible);
   const { items, state } = panel;
   const mark = connectionMark(state);
@@ -76,7 +78,7 @@ export function NotificationModal({ visible, onClose }: { visible: boolean; onCl
           accessible={false}
           accessibilityRole="none"
           accessibilityLabel="Notifications panel"
-          style={styles.panel}
+          style={[styles.panel, phone ? styles.phonePanel : null]}
           onPress={onClose}
         >
           <View style={styles.header}>
@@ -162,6 +164,8 @@ const styles = StyleSheet.create({
     padding: 12,
     backgroundColor: colors.sheet,
   },
+  // A third of a phone's width holds no row: the panel spans the screen under the header.
+  phonePanel: { left: 12, right: 12, width: undefined, height: '70%' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   title: { color: colors.white, fontSize: 16, fontWeight: '700' },
   badge: { color: colors.silver, fontSize: 12 },
