@@ -27,6 +27,16 @@ export function describeViolations(violations: AxeViolation[]): string {
 }
 
 export async function expectAccessible(page: Page) {
+  // A pop-up fading in is judged once it is whole: halfway, its colours are the page's behind it.
+  // Spinners run for ever and are left alone.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   const injected = await page.evaluate(() => 'axe' in window);
   if (!injected) await page.addScriptTag({ content: source() });
   const violations = await page.evaluate(async (tags) => {

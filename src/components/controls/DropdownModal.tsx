@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useArrowKeys } from '../../platform/keyboard';
 import { colors } from '../theme';
 
 export interface DropdownItem {
@@ -28,9 +30,27 @@ export function DropdownModal<T extends DropdownItem>({
   onClose,
   title,
 }: DropdownModalProps<T>) {
+  const rows = useRef<(View | null)[]>([]);
+  const focused = useRef(-1);
+  // The arrows walk the rows, the first Down from the field's side landing on the first row.
+  const walk = (key: 'ArrowUp' | 'ArrowDown') => {
+    if (options.length === 0) return;
+    const next =
+      key === 'ArrowDown'
+        ? Math.min(focused.current + 1, options.length - 1)
+        : Math.max(focused.current - 1, 0);
+    rows.current[next]?.focus();
+  };
+  const arrowProps = useArrowKeys(walk);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.layer}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      onShow={() => (focused.current = -1)}
+    >
+      <View style={styles.layer} {...arrowProps}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close list"
@@ -40,9 +60,13 @@ export function DropdownModal<T extends DropdownItem>({
         {/* Not a control of its own: a tap between the rows closes the list like one outside it. */}
         <Pressable accessible={false} style={styles.panel} onPress={onClose} testID="dropdown-panel">
           <ScrollView accessibilityLabel={title}>
-            {options.map((item) => (
+            {options.map((item, index) => (
               <Pressable
                 key={String(item.id)}
+                ref={(row) => {
+                  rows.current[index] = row;
+                }}
+                onFocus={() => (focused.current = index)}
                 accessibilityRole="button"
                 accessibilityLabel={item.name}
                 onPress={() => onSelect(item)}

@@ -1,3 +1,4 @@
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
 // iOS moves no view out of the keyboard's way by itself; Android and the browser resize the window.
@@ -18,4 +19,36 @@ export function spacePresses(onPress?: () => void): { onKeyDown?: (event: KeyEve
       onPress();
     },
   };
+}
+
+/**
+ * Takes everything inside `ref` out of the browser's Tab order and its screen reader while `off`
+ * (the phone's menu while it lies closed off screen); Android's drawer hides it by itself.
+ */
+export function useInert(ref: RefObject<unknown>, off: boolean) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = ref.current as { inert?: boolean } | null;
+    if (node) node.inert = off;
+  }, [ref, off]);
+}
+
+/** Props that call `onArrow` with the arrow key pressed in the browser build (Up or Down). */
+export function useArrowKeys(onArrow: (key: 'ArrowUp' | 'ArrowDown') => void): {
+  onKeyDown?: (event: KeyEvent) => void;
+} {
+  const latest = useRef(onArrow);
+  useEffect(() => {
+    latest.current = onArrow;
+  });
+  return useMemo(() => {
+    if (Platform.OS !== 'web') return {};
+    return {
+      onKeyDown: (event: KeyEvent) => {
+        if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+        event.preventDefault();
+        latest.current(event.key);
+      },
+    };
+  }, []);
 }

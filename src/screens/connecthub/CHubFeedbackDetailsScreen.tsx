@@ -117,6 +117,7 @@ export function CHubFeedbackDetailsScreen() {
           <View style={styles.threadBox}>
             <ScrollView
               style={styles.threadScroll}
+              focusable
               nestedScrollEnabled
               contentContainerStyle={styles.threadContent}
             >

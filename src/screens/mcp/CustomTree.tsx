@@ -12,18 +12,10 @@ export interface CustomTreeProps {
   /** Keys (see `nodeKey`) open at first. */
   initiallyOpen?: readonly string[];
   renderNode?: (node: McpNode, depth: number, open: boolean) => ReactNode;
-  /** What a screen reader calls a drawn node: all it shows, in order; its title when absent. */
-  nodeLabel?: (node: McpNode, depth: number) => string;
 }
 
 /** An expandable tree: a press on an element with children opens or closes them. */
-export function CustomTree({
-  data = [],
-  onNodePress,
-  initiallyOpen = [],
-  renderNode,
-  nodeLabel,
-}: CustomTreeProps) {
+export function CustomTree({ data = [], onNodePress, initiallyOpen = [], renderNode }: CustomTreeProps) {
   // Kept by path, so a fresh tree with the same ids stays open as it was.
   const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set(initiallyOpen));
   const top = Array.isArray(data) ? (data as McpNode[]) : [];
@@ -44,7 +36,8 @@ export function CustomTree({
       <View key={`${key}#${index}`}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={nodeLabel ? nodeLabel(node, depth) : title}
+          // A drawn node is named by all it shows, so its name begins with its visible text.
+          accessibilityLabel={renderNode ? undefined : title}
           aria-expanded={children.length > 0 ? isOpen : undefined}
           onPress={() => handleNodePress(node, key)}
         >

@@ -9,7 +9,7 @@ import { selectIsBA, selectMcpTree, selectSelectedCampaignId, selectUserId } fro
 import type { McpNode } from '../../store/slices/types';
 import { getMcpRequest } from '../../workers/mcp/actions';
 import { CustomTree } from './CustomTree';
-import { glassNodeLabel, renderGlassNode } from './renderGlassNode';
+import { renderGlassNode } from './renderGlassNode';
 
 const logTitle = (node: McpNode) => console.log(node.title);
 
@@ -34,12 +34,7 @@ export function Tree() {
         Market Coverage Plan (MCP)
       </Text>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <CustomTree
-          data={tree}
-          onNodePress={logTitle}
-          renderNode={renderGlassNode}
-          nodeLabel={glassNodeLabel}
-        />
+        <CustomTree data={tree} onNodePress={logTitle} renderNode={renderGlassNode} />
       </ScrollView>
     </Theme>
   );

@@ -7,12 +7,6 @@ import { childrenOf, getStaticHeader } from './mcpRules';
 
 export const INDENT_PER_LEVEL = 12;
 
-/** The card's texts in the order it shows them. */
-export function glassNodeLabel(node: McpNode, depth: number): string {
-  const title = typeof node.title === 'string' ? node.title : '';
-  return `${getStaticHeader(depth)}, Id : ${String(node.id)}, ${node.isVisited === true ? 'Completed' : 'Pending'}, ${title}`;
-}
-
 /** The card of one coverage plan element: its level, its id and state, its title. */
 export function renderGlassNode(node: McpNode, depth: number, open: boolean) {
   const visited = node.isVisited === true;
