@@ -14,6 +14,8 @@ export interface CustomDropdownProps<T extends DropdownItem> {
   options: readonly T[];
   /** Called with the chosen item, whole. */
   onSelect?: (item: T) => void;
+  /** Called whenever the list closes, with or without a choice. */
+  onClose?: () => void;
   editable?: boolean;
   viewClass?: string;
   viewStyle?: StyleProp<ViewStyle>;
@@ -29,6 +31,7 @@ export function CustomDropdown<T extends DropdownItem>({
   placeholder,
   options,
   onSelect,
+  onClose,
   editable = true,
   viewClass,
   viewStyle,
@@ -67,10 +70,14 @@ export function CustomDropdown<T extends DropdownItem>({
         visible={open}
         title={name}
         options={options}
-        onClose={() => setOpen(false)}
+        onClose={() => {
+          setOpen(false);
+          onClose?.();
+        }}
         onSelect={(item) => {
           setOpen(false);
           onSelect?.(item);
+          onClose?.();
         }}
       />
     </View>

@@ -98,6 +98,10 @@ export function OutletBasicInfo({
   const phoneStale = verifiedPhone !== null && formData.phone !== verifiedPhone;
   const judged = required !== null || changed;
   const messages = judged ? validateRequiredFields(formData, required) : {};
+  // A field's message waits until the user has left the field: an untouched form shows none.
+  const [left, setLeft] = useState<ReadonlySet<FormField>>(() => new Set());
+  const leave = (field: FormField) => setLeft((seen) => (seen.has(field) ? seen : new Set(seen).add(field)));
+  const shownMessage = (field: FormField) => (left.has(field) ? messages[field] : undefined);
   const valid = judged && Object.keys(messages).length === 0 && !phoneStale;
 
   useEffect(() => {
@@ -112,6 +116,7 @@ export function OutletBasicInfo({
   };
 
   const handleVerify = () => {
+    leave('phone');
     if (!validatePhone(formData.phone)) return;
     verifying.current = formData.phone;
     dispatch(getVerifyConsumerOtpRequest({ phoneNumber: formData.phone, outletId, campaignId }));
@@ -128,10 +133,11 @@ export function OutletBasicInfo({
         placeholder={placeholder}
         value={formData[name]}
         onChangeText={(value) => handleChange(name, value)}
+        onBlur={() => leave(name)}
         editable={name === 'phone' || !locked}
         {...extra}
       />
-      <FieldMessage text={messages[name]} />
+      <FieldMessage text={shownMessage(name)} />
     </View>
   );
 
@@ -149,8 +155,9 @@ export function OutletBasicInfo({
         options={options}
         editable={!locked}
         onSelect={chosen}
+        onClose={() => leave(name)}
       />
-      <FieldMessage text={messages[name]} />
+      <FieldMessage text={shownMessage(name)} />
     </View>
   );
 
@@ -164,8 +171,9 @@ export function OutletBasicInfo({
           <PhoneVerifyField
             phone={formData.phone}
             onChangePhone={(value) => handleChange('phone', value)}
+            onBlur={() => leave('phone')}
             onVerify={handleVerify}
-            message={messages.phone}
+            message={shownMessage('phone')}
           />
           {text('firstName', 'First Name')}
         </View>

@@ -1,0 +1,93 @@
+// The browser build by keyboard alone: where the focus goes, that it shows, and the pop-ups' keys.
+import type { Page } from 'playwright-core';
+
+import {
+  chooseCampaign,
+  dashboard,
+  forceLogin,
+  heading,
+  PHONE,
+  shot,
+  TABLET,
+  until,
+} from './support/fieldDay';
+import { assert, test } from './support/harness';
+import { signedIn } from './support/session';
+
+const GEO = { geolocation: { latitude: 23.79277, longitude: 90.4145 }, permissions: ['geolocation'] };
+
+/** The focused element's role and name, as a screen reader would announce it. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return 'body';
+    const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
+    return `${el.getAttribute('role') ?? el.tagName.toLowerCase()}: ${name.trim()}`;
+  });
+
+/** The focused element's outline width in px, and whether it lies inside the window. */
+const ringAndPlace = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement;
+    const box = el.getBoundingClientRect();
+    const style = getComputedStyle(el);
+    return {
+      ring: style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth),
+      inside: box.width > 0 && box.right > 0 && box.left < window.innerWidth,
+    };
+  });
+
+test(
+  'on a phone every Tab stop is a control in view with a ring, and a new screen takes the focus',
+  async ({ page, context, webUrl, backendUrl }) => {
+    await signedIn(context, backendUrl, 'BA1001');
+    await page.goto(webUrl);
+    await dashboard(page, 'Lena Ortiz').waitFor();
+    // The closed menu lies off screen: none of the first stops may be one of its entries.
+    for (let stop = 0; stop < 6; stop += 1) {
+      await page.keyboard.press('Tab');
+      const { ring, inside } = await ringAndPlace(page);
+      const what = await focused(page);
+      assert(inside, `Tab stop ${stop + 1} lies in view: ${what}`);
+      assert(ring >= 2, `Tab stop ${stop + 1} shows a ring of at least 2 px (${ring}): ${what}`);
+    }
+
+    await chooseCampaign(page, 'Summer Refresh Activation');
+    await heading(page, 'Sales Point Login').waitFor();
+    await until(
+      async () => (await focused(page)) !== 'body' && (await focused(page)),
+      'the focus on arrival',
+    );
+    const arrived = await focused(page);
+    assert(arrived.startsWith('heading: '), `the new screen's heading has the focus: ${arrived}`);
+  },
+  { viewport: PHONE, ...GEO },
+);
+
+test(
+  'the reason dropdown by keyboard: Enter opens it, ArrowDown reaches the first reason, Escape closes it',
+  async ({ page, context, webUrl, backendUrl }) => {
+    await signedIn(context, backendUrl, 'BA1001');
+    await page.goto(webUrl);
+    await dashboard(page, 'Lena Ortiz').waitFor();
+    await chooseCampaign(page, 'Summer Refresh Activation');
+    await heading(page, 'Sales Point Login').waitFor();
+    await forceLogin(page).focus();
+    await page.keyboard.press('Space');
+    const reasons = page.getByRole('combobox', { name: 'Force login reason' });
+    await reasons.focus();
+    const { ring } = await ringAndPlace(page);
+    assert(ring >= 2, `the reason dropdown shows a ring of at least 2 px (${ring})`);
+    await page.keyboard.press('Enter');
+    await until(async () => (await reasons.getAttribute('aria-expanded')) === 'true', 'the list open');
+    await page.keyboard.press('ArrowDown');
+    await until(
+      async () => (await focused(page)) === 'button: GPS signal is weak',
+      'the first reason focused',
+    );
+    await shot(page, 'keyboard-reasons-open-tablet');
+    await page.keyboard.press('Escape');
+    await until(async () => (await reasons.getAttribute('aria-expanded')) === 'false', 'the list closed');
+  },
+  { viewport: TABLET, ...GEO },
+);
