@@ -102,8 +102,12 @@ test(
     await heading(page, 'Consumer Acquisition').waitFor();
     await page.getByRole('img', { name: 'Recording', exact: true }).waitFor();
     const firstName = page.getByRole('textbox', { name: 'First Name', exact: true });
-    await page.getByText('First name is required', { exact: true }).waitFor();
+    await firstName.waitFor();
     assert(!(await firstName.isEditable()), 'the fields are locked until the phone is confirmed');
+    assert(
+      (await page.getByText(/ is required$/).count()) === 0,
+      'the untouched form shows no required message',
+    );
 
     // The code: a wrong one keeps the lock, the stand-in's own opens it.
     await page.getByRole('textbox', { name: 'Phone No', exact: true }).fill(CONSUMER.phone);
