@@ -151,9 +151,10 @@ function Entry({ label, active, onPress, icon: Icon, inGroup = false, expanded, 
 
 /** The side menu of the signed-in area, by role, with the guards of the day's operations. */
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
-  // A closed menu lies off screen: its entries are no Tab stops.
+  // A closed menu lies off screen: its entries are no Tab stops. A permanent menu counts as closed.
   const menuRef = useRef<View>(null);
-  useInert(menuRef, useDrawerStatus() === 'closed');
+  const { drawerType } = props.descriptors[props.state.routes[props.state.index].key].options;
+  useInert(menuRef, useDrawerStatus() === 'closed' && drawerType !== 'permanent');
   const { state, navigation } = props;
   const isBA = useSelector(selectIsBA);
   const store = useStore<RootState>();
