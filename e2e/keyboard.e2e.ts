@@ -46,8 +46,13 @@ test(
     // The closed menu lies off screen: none of the first stops may be one of its entries.
     for (let stop = 0; stop < 6; stop += 1) {
       await page.keyboard.press('Tab');
-      const { ring, inside } = await ringAndPlace(page);
       const what = await focused(page);
+      // Past the last control the focus leaves the page.
+      if (what === 'body') {
+        assert(stop > 0, 'the dashboard has a Tab stop');
+        break;
+      }
+      const { ring, inside } = await ringAndPlace(page);
       assert(inside, `Tab stop ${stop + 1} lies in view: ${what}`);
       assert(ring >= 2, `Tab stop ${stop + 1} shows a ring of at least 2 px (${ring}): ${what}`);
     }

@@ -41,7 +41,7 @@ export function DropdownModal<T extends DropdownItem>({
         : Math.max(focused.current - 1, 0);
     rows.current[next]?.focus();
   };
-  const arrowProps = useArrowKeys(walk);
+  useArrowKeys(visible, walk);
   return (
     <Modal
       visible={visible}
@@ -50,7 +50,7 @@ export function DropdownModal<T extends DropdownItem>({
       onRequestClose={onClose}
       onShow={() => (focused.current = -1)}
     >
-      <View style={styles.layer} {...arrowProps}>
+      <View style={styles.layer}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close list"

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
 // iOS moves no view out of the keyboard's way by itself; Android and the browser resize the window.
@@ -33,22 +33,23 @@ export function useInert(ref: RefObject<unknown>, off: boolean) {
   }, [ref, off]);
 }
 
-/** Props that call `onArrow` with the arrow key pressed in the browser build (Up or Down). */
-export function useArrowKeys(onArrow: (key: 'ArrowUp' | 'ArrowDown') => void): {
-  onKeyDown?: (event: KeyEvent) => void;
-} {
+/**
+ * While `active`, calls `onArrow` with each Up or Down arrow pressed in the browser build, wherever
+ * the focus is (an open list's arrows work while the focus still sits on its field).
+ */
+export function useArrowKeys(active: boolean, onArrow: (key: 'ArrowUp' | 'ArrowDown') => void) {
   const latest = useRef(onArrow);
   useEffect(() => {
     latest.current = onArrow;
   });
-  return useMemo(() => {
-    if (Platform.OS !== 'web') return {};
-    return {
-      onKeyDown: (event: KeyEvent) => {
-        if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
-        event.preventDefault();
-        latest.current(event.key);
-      },
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !active) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+      event.preventDefault();
+      latest.current(event.key);
     };
-  }, []);
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [active]);
 }
