@@ -28,7 +28,8 @@ export const colors = {
   primaryPale: '#EEF4FF',
   /** A lit step of the profile wizard. */
   primarySoft: 'rgba(47, 125, 246, 0.28)',
-  success: '#15803D',
+  /** Takes white text ("Approve", "Yes") and black ("Start Game") alike. */
+  success: '#15873C',
   successLight: '#4ADE80',
   /** The header's ring while the position is being reported. */
   recording: '#22C55E',

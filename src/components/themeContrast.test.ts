@@ -32,6 +32,7 @@ describe('the palette reads', () => {
     ['white on the blue buttons and the lit tab', 'white', 'primary'],
     ['blue text on white ("Step 1", dialog buttons)', 'primary', 'white'],
     ['white on the green buttons and chips', 'white', 'success'],
+    ['black on the green "Start Game"', 'black', 'success'],
     ['white on the red buttons', 'white', 'danger'],
     ['red error text on a black panel', 'danger', 'black'],
     ['validation messages on a black panel', 'error', 'black'],

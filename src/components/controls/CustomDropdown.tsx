@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme';
@@ -39,6 +39,7 @@ export function CustomDropdown<T extends DropdownItem>({
   testID,
 }: CustomDropdownProps<T>) {
   const [open, setOpen] = useState(false);
+  const listId = useId();
   const name = accessibilityLabel ?? (label || placeholder || undefined);
   const shown = value ? value : placeholder;
 
@@ -52,6 +53,7 @@ export function CustomDropdown<T extends DropdownItem>({
         accessibilityValue={value ? { text: value } : undefined}
         aria-disabled={!editable}
         aria-expanded={open}
+        aria-controls={open ? listId : undefined}
         disabled={!editable}
         onPress={() => setOpen(true)}
         style={[
@@ -69,6 +71,7 @@ export function CustomDropdown<T extends DropdownItem>({
       <DropdownModal
         visible={open}
         title={name}
+        listId={listId}
         options={options}
         onClose={() => {
           setOpen(false);

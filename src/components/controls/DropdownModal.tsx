@@ -18,6 +18,8 @@ export interface DropdownModalProps<T extends DropdownItem> {
   onClose: () => void;
   /** Names the list for screen readers. */
   title?: string;
+  /** The list's element id, which its field points at. */
+  listId?: string;
 }
 
 export const DROPDOWN_PANEL_MAX_WIDTH = 420;
@@ -29,6 +31,7 @@ export function DropdownModal<T extends DropdownItem>({
   onSelect,
   onClose,
   title,
+  listId,
 }: DropdownModalProps<T>) {
   const rows = useRef<(View | null)[]>([]);
   const focused = useRef(-1);
@@ -59,7 +62,7 @@ export function DropdownModal<T extends DropdownItem>({
         />
         {/* Not a control of its own: a tap between the rows closes the list like one outside it. */}
         <Pressable accessible={false} style={styles.panel} onPress={onClose} testID="dropdown-panel">
-          <ScrollView accessibilityLabel={title}>
+          <ScrollView nativeID={listId} accessibilityLabel={title}>
             {options.map((item, index) => (
               <Pressable
                 key={String(item.id)}
