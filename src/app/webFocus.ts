@@ -3,7 +3,8 @@
 import { colors } from '../components/theme';
 import { navigationRef } from '../navigation/navigationRef';
 
-const RING = `:focus-visible { outline: 2px solid ${colors.white} !important; outline-offset: 2px; box-shadow: 0 0 0 4px ${colors.black} !important; }`;
+// Drawn inside the control's edge, so a list or card that clips its content cannot hide it.
+const RING = `:focus-visible { outline: 2px solid ${colors.white} !important; outline-offset: -2px; box-shadow: inset 0 0 0 4px ${colors.black} !important; }`;
 
 function shown(element: HTMLElement): boolean {
   const box = element.getBoundingClientRect();
