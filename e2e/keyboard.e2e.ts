@@ -43,8 +43,13 @@ test(
     await signedIn(context, backendUrl, 'BA1001');
     await page.goto(webUrl);
     await dashboard(page, 'Lena Ortiz').waitFor();
-    // The closed menu lies off screen: none of the first stops may be one of its entries.
-    for (let stop = 0; stop < 6; stop += 1) {
+    // From the top of the page: the closed menu lies off screen, so none of the stops may be its entries.
+    await page.evaluate(() => {
+      document.body.tabIndex = -1;
+      document.body.focus();
+      document.body.removeAttribute('tabindex');
+    });
+    for (let stop = 0; stop < 8; stop += 1) {
       await page.keyboard.press('Tab');
       const what = await focused(page);
       // Past the last control the focus leaves the page.
