@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  button,
   chooseCampaign,
   dashboard,
   forceLogin,
@@ -70,6 +71,14 @@ test(
     );
     const arrived = await focused(page);
     assert(arrived.startsWith('heading: '), `the new screen's heading has the focus: ${arrived}`);
+
+    // The bell's panel opens on a phone too, across the screen, and Escape closes it.
+    await button(page, 'Notifications').click();
+    const panel = page.getByRole('button', { name: 'Close notifications' });
+    await panel.waitFor();
+    await shot(page, 'notifications-phone');
+    await page.keyboard.press('Escape');
+    await panel.waitFor({ state: 'detached' });
   },
   { viewport: PHONE, ...GEO },
 );

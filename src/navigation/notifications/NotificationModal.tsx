@@ -165,14 +165,21 @@ const styles = StyleSheet.create({
     backgroundColor: colors.sheet,
   },
   // A third of a phone's width holds no row: the panel spans the screen under the header.
-  phonePanel: { left: 12, right: 12, width: undefined, height: '70%' },
+  phonePanel: { left: 12, right: 12, width: 'auto', height: '70%' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   title: { color: colors.white, fontSize: 16, fontWeight: '700' },
   badge: { color: colors.silver, fontSize: 12 },
   status: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   statusDot: { width: 10, height: 10, borderRadius: 5 },
   glyph: { fontSize: 12 },
-  viewAll: { marginLeft: 'auto', paddingVertical: 4, paddingHorizontal: 6 },
+  // At least 24 high: the smallest target a finger or pointer is held to.
+  viewAll: {
+    marginLeft: 'auto',
+    minHeight: 24,
+    justifyContent: 'center',
+    paddingVertical: 4,
+    paddingHorizontal: 6,
+  },
   link: { color: colors.liveBlue, fontSize: 13, fontWeight: '600' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
   emptyText: { color: colors.silver, fontSize: 14 },
