@@ -56,7 +56,7 @@ test(
     await toConsumerData(t);
     await control.clearRequests();
 
-    await entry(page, 'Outlet Location, tap to view on map').click();
+    await entry(page, /Outlet Location Tap to view on map$/).click();
     await heading(page, 'Live Location').waitFor();
     await page.getByLabel('You', { exact: true }).first().waitFor();
     await page.getByLabel('Outlet', { exact: true }).first().waitFor();
@@ -73,7 +73,7 @@ test(
     await heading(page, 'Live Location').waitFor({ state: 'hidden' });
 
     await control.nextReply({ path: DIRECTIONS, body: { status: 'REQUEST_DENIED', routes: [] } });
-    await entry(page, 'Outlet Location, tap to view on map').click();
+    await entry(page, /Outlet Location Tap to view on map$/).click();
     await entry(page, 'Line').waitFor();
     await mapDrawn(page);
     await shot(page, 'route-line-phone');
@@ -105,8 +105,12 @@ test(
     await heading(page, 'Consumer Acquisition').waitFor();
     await page.getByRole('img', { name: 'Recording', exact: true }).waitFor();
     const firstName = page.getByRole('textbox', { name: 'First Name', exact: true });
-    await page.getByText('First name is required', { exact: true }).waitFor();
+    await firstName.waitFor();
     assert(!(await firstName.isEditable()), 'the fields are locked until the phone is confirmed');
+    assert(
+      (await page.getByText(/ is required$/).count()) === 0,
+      'the untouched form shows no required message',
+    );
 
     // The code: a wrong one keeps the lock, the stand-in's own opens it.
     await page.getByRole('textbox', { name: 'Phone No', exact: true }).fill(CONSUMER.phone);

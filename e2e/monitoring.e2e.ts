@@ -116,7 +116,7 @@ test(
       outlets[0] === `/mobile/bamonitoroutletbybasup/${SUMMER.id}/${SUP2001}/${today}`,
       `today as the Dhaka day: ${outlets[0]}`,
     );
-    const card = button(page, 'Outlet Gulshan Corner Store');
+    const card = button(page, /^Outlet Id : #\S+ Gulshan Corner Store Outlet Name/);
     await card.waitFor();
     // Each card's fill follows its own visit badge.
     const fills = await page.evaluate(() =>

@@ -148,7 +148,7 @@ test(
     const saves = (await control.requests()).filter(isCall('POST', '/mobile/basupoutletstock'));
     assert(saves.length === 1, 'one stock save');
 
-    await button(page, 'Outlet Location, tap to view on map').click();
+    await button(page, /Outlet Location Tap to view on map$/).click();
     await heading(page, 'Live Location').waitFor();
     await shot(page, 'route-panel-phone');
     await button(page, 'Close map').click();

@@ -6,6 +6,7 @@ import {
   checkbox,
   chooseCampaign,
   dashboard,
+  forceLogin,
   heading,
   isCall,
   isTicked,
@@ -87,7 +88,7 @@ test(
 
     // 2. A login refused inside an ok reply shows the server's message; nothing is lost; the next is accepted.
     await pickReason(page, 'Sales point has moved');
-    await page.getByRole('link', { name: 'Login', exact: true }).click();
+    await forceLogin(page).click();
     await control.nextReply({
       method: 'POST',
       path: '/mobile/salespointlogin',
@@ -100,10 +101,20 @@ test(
       .getByText(/Exampleland Lakeside Avenue Riverton$/)
       .filter({ visible: true })
       .waitFor();
-    await page.getByRole('link', { name: 'Force Login', exact: true }).click();
+    // The switch answers the keyboard: Enter turns force login on, Space turns it off.
+    await forceLogin(page).focus();
+    await page.keyboard.press('Enter');
+    await until(
+      async () => (await forceLogin(page).getAttribute('aria-checked')) === 'true',
+      'force login on',
+    );
     const chosen = await page.getByRole('combobox', { name: 'Force login reason' }).textContent();
     assert(chosen?.includes('Sales point has moved'), `the reason stays chosen: ${chosen}`);
-    await page.getByRole('link', { name: 'Login', exact: true }).click();
+    await page.keyboard.press(' ');
+    await until(
+      async () => (await forceLogin(page).getAttribute('aria-checked')) === 'false',
+      'force login off',
+    );
     await button(page, 'Login').click();
     await heading(page, 'Sales Point Task').waitFor();
     const logins = await requestsOnce(control, loginPost, 2);

@@ -14,8 +14,8 @@ import { assert, test } from './support/harness';
 // mouse. The host page below plays the app's part: it posts commands and collects the answers.
 async function showPad(page: Page) {
   await page.setContent(
-    `<!DOCTYPE html><html><body style="margin:0">
-      <iframe id="pad" sandbox="allow-scripts" style="border:0;width:360px;height:200px"></iframe>
+    `<!DOCTYPE html><html lang="en"><head><title>Signature pad host</title></head><body style="margin:0">
+      <iframe id="pad" title="Signature pad" sandbox="allow-scripts" style="border:0;width:360px;height:200px"></iframe>
     </body></html>`,
   );
   await page.evaluate((html) => {

@@ -173,18 +173,20 @@ export function acceptDialogs(page: Page): string[] {
   return seen;
 }
 
+/** The check-in card's switch between the position and force login. */
+export const forceLogin = (page: Page) => page.getByRole('switch', { name: 'Force Login', exact: true });
+
 /** Opens the check-in's force login and picks its reason. */
 export async function pickReason(page: Page, reason: string) {
-  await page.getByRole('link', { name: 'Force Login', exact: true }).click();
+  await forceLogin(page).click();
   await page.getByRole('combobox', { name: 'Force login reason' }).click();
   await page.getByText(reason, { exact: true }).click();
 }
 
 export const checkbox = (page: Page, name: string) =>
   page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
-// The web build sets no aria-checked on the shared check button: a ticked box draws its tick mark.
 export const isTicked = async (page: Page, name: string) =>
-  (await checkbox(page, name).locator('svg').count()) > 0;
+  (await checkbox(page, name).getAttribute('aria-checked')) === 'true';
 
 const SHOTS = process.env.KAVELO_E2E_SHOTS ?? join(__dirname, '..', 'artifacts', 'shots');
 

@@ -76,7 +76,7 @@ export function CustomModal({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Submit"
-              accessibilityState={{ disabled: submitDisabled }}
+              aria-disabled={submitDisabled}
               disabled={submitDisabled}
               onPress={onClose}
               style={[styles.submit, submitDisabled ? styles.submitOff : null]}

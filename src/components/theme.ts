@@ -22,11 +22,13 @@ export const colors = {
   cardInk: '#1F2A44',
   divider: '#D7DCE5',
 
-  primary: '#2F7DF6',
+  /** Dark enough for white text on it and for blue text on white. */
+  primary: '#1D6FE0',
   primaryPale: '#EEF4FF',
   /** A lit step of the profile wizard. */
   primarySoft: 'rgba(47, 125, 246, 0.28)',
-  success: '#16A34A',
+  /** Takes white text ("Approve", "Yes") and black ("Start Game") alike. */
+  success: '#15873C',
   successLight: '#4ADE80',
   /** The header's ring while the position is being reported. */
   recording: '#22C55E',
@@ -36,7 +38,7 @@ export const colors = {
   faceOutline: '#FF0000',
   /** The marks on a found face's eyes, nose and mouth. */
   faceMark: '#FFFF00',
-  danger: '#DC2626',
+  danger: '#E12D2D',
   dangerLight: '#F87171',
   dangerFill: 'rgba(220, 38, 38, 0.25)',
   dangerLine: 'rgba(220, 38, 38, 0.7)',
@@ -70,7 +72,7 @@ export const colors = {
   textHint: 'rgba(255, 255, 255, 0.6)',
   placeholder: 'rgba(255, 255, 255, 0.55)',
   /** The shared text field's placeholder unless its caller gives one. */
-  inputPlaceholder: 'rgb(84, 84, 84)',
+  inputPlaceholder: '#A1A1AA',
   /** Dimmed text and marks; the borders of boxes and options; the menu's highlight. */
   dimmed: 'rgba(255, 255, 255, 0.5)',
   textFaint: 'rgba(255, 255, 255, 0.4)',

@@ -76,11 +76,10 @@ export function CustomHeader() {
         accessibilityLabel="Notifications"
         icon={<BellIcon size={22} />}
         viewStyle={[styles.circle, styles.bell]}
-        // The panel belongs to the tablet layout; on a phone the button has no panel to show.
-        onPress={isTablet ? () => setPanelVisible(true) : undefined}
+        onPress={() => setPanelVisible(true)}
       />
       {isTablet ? <Avatar /> : null}
-      {isTablet ? <NotificationModal visible={panelVisible} onClose={() => setPanelVisible(false)} /> : null}
+      <NotificationModal visible={panelVisible} onClose={() => setPanelVisible(false)} />
     </View>
   );
 }

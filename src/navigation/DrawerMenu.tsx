@@ -1,6 +1,10 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerContentScrollView,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -20,6 +24,7 @@ import {
   type IconProps,
 } from '../components/controls/icons';
 import { colors } from '../components/theme';
+import { useInert } from '../platform/keyboard';
 import { useToast } from '../components/toast';
 import type { RootState } from '../store/rootReducer';
 import { selectIsBA, selectSelectedCampaign } from '../store/selectors';
@@ -118,7 +123,9 @@ function Entry({ label, active, onPress, icon: Icon, inGroup = false, expanded, 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={expanded === undefined ? { selected: active } : { expanded }}
+      accessibilityState={expanded === undefined ? { selected: active } : undefined}
+      aria-current={expanded === undefined && active ? 'page' : undefined}
+      aria-expanded={expanded}
       onPress={onPress}
       style={({ pressed }) => [
         styles.entry,
@@ -144,6 +151,10 @@ function Entry({ label, active, onPress, icon: Icon, inGroup = false, expanded, 
 
 /** The side menu of the signed-in area, by role, with the guards of the day's operations. */
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
+  // A closed menu lies off screen: its entries are no Tab stops. A permanent menu counts as closed.
+  const menuRef = useRef<View>(null);
+  const { drawerType } = props.descriptors[props.state.routes[props.state.index].key].options;
+  useInert(menuRef, useDrawerStatus() === 'closed' && drawerType !== 'permanent');
   const { state, navigation } = props;
   const isBA = useSelector(selectIsBA);
   const store = useStore<RootState>();
@@ -191,29 +202,32 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 
   const Chevron = groupOpen ? ChevronUpIcon : ChevronDownIcon;
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
-      <Text accessibilityRole="header" style={styles.appName}>
-        Kavelo
-      </Text>
-      {menu.top.map((item) => entry(item))}
-      <Entry
-        label="Daily Operation"
-        icon={CalendarIcon}
-        active={false}
-        expanded={groupOpen}
-        onPress={toggleDailyOperation}
-        trailing={<Chevron size={14} />}
-      />
-      {groupOpen ? menu.group.map((item) => entry(item, true)) : null}
-      {menu.bottom.map((item) => entry(item))}
-      <View style={styles.gap} />
-      {entry(profile)}
-      <Entry label="Logout" icon={LogoutIcon} active={false} onPress={logout} />
-    </DrawerContentScrollView>
+    <View ref={menuRef} style={styles.menu}>
+      <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
+        <Text accessibilityRole="header" style={styles.appName}>
+          Kavelo
+        </Text>
+        {menu.top.map((item) => entry(item))}
+        <Entry
+          label="Daily Operation"
+          icon={CalendarIcon}
+          active={false}
+          expanded={groupOpen}
+          onPress={toggleDailyOperation}
+          trailing={<Chevron size={14} />}
+        />
+        {groupOpen ? menu.group.map((item) => entry(item, true)) : null}
+        {menu.bottom.map((item) => entry(item))}
+        <View style={styles.gap} />
+        {entry(profile)}
+        <Entry label="Logout" icon={LogoutIcon} active={false} onPress={logout} />
+      </DrawerContentScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  menu: { flex: 1 },
   content: { paddingHorizontal: 12, paddingBottom: 24 },
   appName: {
     color: colors.white,

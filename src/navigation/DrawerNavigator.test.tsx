@@ -299,7 +299,11 @@ describe('the header', () => {
     expect(JSON.stringify(border())).toContain(`"borderColor":"${colors.recording}"`);
   });
 
-  it('on a tablet the bell opens the notification panel, and closing hides it', async () => {
+  it.each([
+    ['a phone', 412],
+    ['a tablet', 1280],
+  ])('on %s the bell opens the notification panel, and closing hides it', async (_device, width) => {
+    windowWidth = width;
     await open();
     expect(screen.queryByText('Notifications')).toBeNull();
     press('Notifications');

@@ -3,6 +3,9 @@ import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { axisText, barHeight, valueAxis } from './chartMath';
 
+// A named shape is a picture to the browser, which allows no name on a bare shape.
+const SHAPE_ROLE = { role: 'img' } as const;
+
 export interface Bar {
   value: number | null | undefined;
   label: string;
@@ -50,7 +53,7 @@ export function BarChart({
   const { color, fontSize } = axisTextStyle;
 
   return (
-    <View accessibilityLabel={accessibilityLabel} style={{ width: totalWidth }}>
+    <View role="group" accessibilityLabel={accessibilityLabel} style={{ width: totalWidth }}>
       <Svg width={totalWidth} height={totalHeight}>
         {Array.from({ length: sections + 1 }, (_, i) => (
           <SvgText
@@ -78,6 +81,7 @@ export function BarChart({
               width={barWidth}
               height={h}
               fill={bar.color}
+              {...SHAPE_ROLE}
               accessibilityLabel={`${bar.label}: ${shown}`}
             />
           );

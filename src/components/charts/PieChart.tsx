@@ -4,6 +4,9 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { colors } from '../theme';
 import { pieArcs, slicePath } from './chartMath';
 
+// A named shape is a picture to the browser, which allows no name on a bare shape.
+const SHAPE_ROLE = { role: 'img' } as const;
+
 export interface PieSlice {
   /** A share of the whole; a missing or non-numeric value makes the pie empty. */
   value: number | null | undefined;
@@ -41,18 +44,27 @@ export function PieChart({ size, slices, emptyText = 'No data', accessibilityLab
   }
 
   return (
-    <View accessibilityLabel={accessibilityLabel} style={{ width: size, height: size }}>
+    <View role="group" accessibilityLabel={accessibilityLabel} style={{ width: size, height: size }}>
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
         {arcs.map(({ index, from, to }) => {
           const slice = slices[index];
           const whole = to - from >= 1 - 1e-9;
           return whole ? (
-            <Circle key={index} cx={r} cy={r} r={r} fill={slice.color} accessibilityLabel={slice.label} />
+            <Circle
+              key={index}
+              cx={r}
+              cy={r}
+              r={r}
+              fill={slice.color}
+              {...SHAPE_ROLE}
+              accessibilityLabel={slice.label}
+            />
           ) : (
             <Path
               key={index}
               d={slicePath(r, r, r, from, to)}
               fill={slice.color}
+              {...SHAPE_ROLE}
               accessibilityLabel={slice.label}
             />
           );

@@ -13,6 +13,7 @@ export function FieldMessage({ text }: { text: string | undefined }) {
 interface PhoneVerifyFieldProps {
   phone: string;
   onChangePhone: (text: string) => void;
+  onBlur?: () => void;
   onVerify: () => void;
   message: string | undefined;
   placeholderTextColor?: string;
@@ -22,6 +23,7 @@ interface PhoneVerifyFieldProps {
 export function PhoneVerifyField({
   phone,
   onChangePhone,
+  onBlur,
   onVerify,
   message,
   placeholderTextColor,
@@ -36,6 +38,7 @@ export function PhoneVerifyField({
             placeholderTextColor={placeholderTextColor}
             value={phone}
             onChangeText={onChangePhone}
+            onBlur={onBlur}
             keyboardType="numeric"
           />
         </View>

@@ -60,7 +60,7 @@ export function CustomSegmentedControl({
               key={title}
               accessibilityRole="tab"
               accessibilityLabel={title}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => onTabChange(index)}
               style={[styles.segment, active ? styles.active : null]}
             >

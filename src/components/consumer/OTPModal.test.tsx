@@ -71,7 +71,22 @@ describe('the code cells', () => {
     ['a deleted digit moves back', 2, 'text', '', ['', '3', '', ''], ['OTP digit 2']],
     ['deleting in cell 0 stays there', 0, 'text', '', ['', '3', '4', ''], []],
     ['filling cell 3 stays there', 3, 'text', '9', ['', '3', '4', '9'], []],
-    ['Backspace in an empty cell moves back', 3, 'key', 'Backspace', ['', '3', '4', ''], ['OTP digit 3']],
+    [
+      'Backspace in an empty cell clears the one before and moves there',
+      3,
+      'key',
+      'Backspace',
+      ['', '3', '', ''],
+      ['OTP digit 3'],
+    ],
+    [
+      'a digit typed into a full cell replaces it and moves on',
+      1,
+      'text',
+      '37',
+      ['', '7', '4', ''],
+      ['OTP digit 3'],
+    ],
     ['Backspace in a full cell stays', 2, 'key', 'Backspace', ['', '3', '4', ''], []],
     ['Backspace in empty cell 0 stays', 0, 'key', 'Backspace', ['', '3', '4', ''], []],
   ])('%s', async (_, index, kind, input, cells, focus) => {

@@ -21,6 +21,7 @@ import {
 } from '../../workers/campaign/actions';
 import { awaitOutcome, type AwaitedRequest, type RequestOutcome } from '../../workers/requestOutcome';
 import { CustomExpandedButton } from '../controls';
+import { backspaceBox, changeBox, type BoxChange } from '../codeBoxes';
 import { colors } from '../theme';
 import { maskString } from './maskString';
 import { systemBack } from '../../platform/systemBack';
@@ -37,13 +38,6 @@ export interface OTPModalProps {
 
 const CELLS = 4;
 const emptyDigits = () => Array.from({ length: CELLS }, () => '');
-
-/** The cell to move the focus to after cell `index` took `text`, or null to stay. */
-function nextFocus(index: number, text: string): number | null {
-  if (text !== '' && index < CELLS - 1) return index + 1;
-  if (text === '' && index > 0) return index - 1;
-  return null;
-}
 
 const accepted = (outcome: RequestOutcome) =>
   'ok' in outcome && outcome.ok && isRecord(outcome.body) && outcome.body.statusCode === 200;
@@ -79,15 +73,14 @@ export function OTPModal({ visible, phoneNumber, onVerify, onClose, onVerifySucc
 
   const clearCells = () => setDigits(emptyDigits());
 
-  const handleChangeText = (index: number, text: string) => {
-    if (text !== '' && !/^[0-9]+$/.test(text)) return;
-    setDigits((current) => current.map((digit, i) => (i === index ? text : digit)));
-    const target = nextFocus(index, text);
-    if (target !== null) cells.current[target]?.focus();
+  const apply = (change: BoxChange | null) => {
+    if (!change) return;
+    setDigits(change.digits);
+    if (change.focus !== null) cells.current[change.focus]?.focus();
   };
-
+  const handleChangeText = (index: number, text: string) => apply(changeBox(digits, index, text));
   const handleKeyPress = (index: number, key: string) => {
-    if (key === 'Backspace' && digits[index] === '' && index > 0) cells.current[index - 1]?.focus();
+    if (key === 'Backspace') apply(backspaceBox(digits, index));
   };
 
   const answer = (outcome: RequestOutcome) => {
@@ -149,7 +142,8 @@ export function OTPModal({ visible, phoneNumber, onVerify, onClose, onVerifySucc
       onChangeText={(text) => handleChangeText(index, text)}
       onKeyPress={({ nativeEvent }) => handleKeyPress(index, nativeEvent.key)}
       keyboardType="number-pad"
-      maxLength={1}
+      // Room beside the digit, so one typed into a full cell replaces it and a pasted code spreads.
+      maxLength={CELLS}
       selectTextOnFocus
       style={[styles.cell, cellSize]}
     />

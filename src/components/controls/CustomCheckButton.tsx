@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spacePresses } from '../../platform/keyboard';
 import { colors } from '../theme';
 import { TickIcon } from './icons';
 
@@ -28,8 +29,9 @@ export function CustomCheckButton({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
+      {...spacePresses(onPress)}
       style={[styles.row, viewStyle, styles.height]}
     >
       <View testID="check-box" style={[styles.box, checked ? styles.checked : styles.unchecked]}>

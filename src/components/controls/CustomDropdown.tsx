@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme';
@@ -13,6 +13,8 @@ export interface CustomDropdownProps<T extends DropdownItem> {
   options: readonly T[];
   /** Called with the chosen item, whole. */
   onSelect?: (item: T) => void;
+  /** Called whenever the list closes, with or without a choice. */
+  onClose?: () => void;
   editable?: boolean;
   viewStyle?: StyleProp<ViewStyle>;
   /** The name a screen reader announces; the label, else the placeholder, when absent. */
@@ -27,12 +29,14 @@ export function CustomDropdown<T extends DropdownItem>({
   placeholder,
   options,
   onSelect,
+  onClose,
   editable = true,
   viewStyle,
   accessibilityLabel,
   testID,
 }: CustomDropdownProps<T>) {
   const [open, setOpen] = useState(false);
+  const listId = useId();
   const name = accessibilityLabel ?? (label || placeholder || undefined);
   const shown = value ? value : placeholder;
 
@@ -44,7 +48,9 @@ export function CustomDropdown<T extends DropdownItem>({
         accessibilityRole="combobox"
         accessibilityLabel={name}
         accessibilityValue={value ? { text: value } : undefined}
-        accessibilityState={{ disabled: !editable, expanded: open }}
+        aria-disabled={!editable}
+        aria-expanded={open}
+        aria-controls={open ? listId : undefined}
         disabled={!editable}
         onPress={() => setOpen(true)}
         style={[styles.field, editable ? styles.editable : styles.readOnly, viewStyle]}
@@ -57,11 +63,16 @@ export function CustomDropdown<T extends DropdownItem>({
       <DropdownModal
         visible={open}
         title={name}
+        listId={listId}
         options={options}
-        onClose={() => setOpen(false)}
+        onClose={() => {
+          setOpen(false);
+          onClose?.();
+        }}
         onSelect={(item) => {
           setOpen(false);
           onSelect?.(item);
+          onClose?.();
         }}
       />
     </View>

@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useArrowKeys } from '../../platform/keyboard';
 import { colors } from '../theme';
 import { systemBack } from '../../platform/systemBack';
 
@@ -17,6 +19,8 @@ export interface DropdownModalProps<T extends DropdownItem> {
   onClose: () => void;
   /** Names the list for screen readers. */
   title?: string;
+  /** The list's element id, which its field points at. */
+  listId?: string;
 }
 
 export const DROPDOWN_PANEL_MAX_WIDTH = 420;
@@ -28,10 +32,29 @@ export function DropdownModal<T extends DropdownItem>({
   onSelect,
   onClose,
   title,
+  listId,
 }: DropdownModalProps<T>) {
   systemBack.useClosesPopup(visible, onClose);
+  const rows = useRef<(View | null)[]>([]);
+  const focused = useRef(-1);
+  // The arrows walk the rows, the first Down from the field's side landing on the first row.
+  const walk = (key: 'ArrowUp' | 'ArrowDown') => {
+    if (options.length === 0) return;
+    const next =
+      key === 'ArrowDown'
+        ? Math.min(focused.current + 1, options.length - 1)
+        : Math.max(focused.current - 1, 0);
+    rows.current[next]?.focus();
+  };
+  useArrowKeys(visible, walk);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      onShow={() => (focused.current = -1)}
+    >
       <View style={styles.layer}>
         <Pressable
           accessibilityRole="button"
@@ -41,10 +64,14 @@ export function DropdownModal<T extends DropdownItem>({
         />
         {/* Not a control of its own: a tap between the rows closes the list like one outside it. */}
         <Pressable accessible={false} style={styles.panel} onPress={onClose} testID="dropdown-panel">
-          <ScrollView accessibilityLabel={title}>
-            {options.map((item) => (
+          <ScrollView nativeID={listId} accessibilityLabel={title}>
+            {options.map((item, index) => (
               <Pressable
                 key={String(item.id)}
+                ref={(row) => {
+                  rows.current[index] = row;
+                }}
+                onFocus={() => (focused.current = index)}
                 accessibilityRole="button"
                 accessibilityLabel={item.name}
                 onPress={() => onSelect(item)}

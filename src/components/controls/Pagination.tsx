@@ -32,7 +32,7 @@ export function Pagination({ currentPage, totalPages, handlePageChange }: Pagina
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Previous"
-        accessibilityState={{ disabled: atFirst }}
+        aria-disabled={atFirst}
         disabled={atFirst}
         onPress={() => handlePageChange(currentPage - 1)}
         style={[styles.step, atFirst ? styles.stepDisabled : null]}
@@ -51,6 +51,7 @@ export function Pagination({ currentPage, totalPages, handlePageChange }: Pagina
             accessibilityRole="button"
             accessibilityLabel={`Page ${entry}`}
             accessibilityState={{ selected: entry === currentPage }}
+            aria-current={entry === currentPage ? 'page' : undefined}
             onPress={() => handlePageChange(entry)}
             style={[styles.entry, entry === currentPage ? styles.current : null]}
           >
@@ -61,7 +62,7 @@ export function Pagination({ currentPage, totalPages, handlePageChange }: Pagina
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Next"
-        accessibilityState={{ disabled: atLast }}
+        aria-disabled={atLast}
         disabled={atLast}
         onPress={() => handlePageChange(currentPage + 1)}
         style={[styles.step, atLast ? styles.stepDisabled : null]}

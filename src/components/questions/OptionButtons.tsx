@@ -24,6 +24,7 @@ export function OptionButtons({
             accessibilityRole="button"
             accessibilityLabel={title}
             accessibilityState={{ selected: on }}
+            aria-pressed={on}
             onPress={() => onPress(position, title)}
             style={({ pressed }) => [styles.button, on ? styles.on : styles.off, pressed && styles.pressed]}
           >

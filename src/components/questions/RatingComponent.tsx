@@ -25,6 +25,7 @@ export function RatingComponent({ question, onChange }: QuestionControlProps) {
             accessibilityRole="button"
             accessibilityLabel={`${stars} star${stars === 1 ? '' : 's'}`}
             accessibilityState={{ selected: stars <= rating }}
+            aria-pressed={stars <= rating}
             onPress={() => press(stars)}
             hitSlop={4}
           >

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spacePresses } from '../../platform/keyboard';
 import { colors } from '../theme';
 import { QuestionCard, isRequired, questionTitle } from './QuestionCard';
 import type { AnswerValue, QuestionControlProps } from './types';
@@ -18,8 +19,9 @@ export function CustomRadioButton({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
       onPress={onPress}
+      {...spacePresses(onPress)}
       style={styles.radio}
     >
       <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>

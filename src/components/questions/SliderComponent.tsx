@@ -34,6 +34,9 @@ export function SliderComponent({ question, onChange, value }: QuestionControlPr
         <Slider
           style={styles.slider}
           accessibilityLabel={title || 'Slider'}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={position}
           minimumValue={0}
           maximumValue={100}
           step={1}

@@ -148,7 +148,7 @@ export function UploadPhotoComponent({ question, onChange, value, onUploadingCha
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Remove photo"
-              accessibilityState={{ disabled: uploading }}
+              aria-disabled={uploading}
               disabled={uploading}
               onPress={removePhoto}
               style={[styles.remove, uploading && styles.removeBusy]}

@@ -37,7 +37,7 @@ export function readPadMessage(message: unknown): PadMessage | null {
 }
 
 export const signaturePadPage = `<!DOCTYPE html>
-<html>
+<html lang="en">
 <head>
 <meta charset="utf-8">
 <meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src data:; form-action 'none'; base-uri 'none'">

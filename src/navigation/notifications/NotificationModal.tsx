@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/theme';
+import { useDeviceType } from '../../utils/deviceType';
 import {
   connectionMark,
   errorLine,
@@ -56,9 +57,10 @@ export function NotificationComponent({
   );
 }
 
-/** The tablet header's panel of pushed notifications. */
+/** The header's panel of pushed notifications: beside the bell on a tablet, across a phone. */
 export function NotificationModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   systemBack.useClosesPopup(visible, onClose);
+  const phone = useDeviceType() === 'phone';
   const panel = useNotificationPanel(visible);
   const { items, state } = panel;
   const mark = connectionMark(state);
@@ -78,7 +80,7 @@ export function NotificationModal({ visible, onClose }: { visible: boolean; onCl
           accessible={false}
           accessibilityRole="none"
           accessibilityLabel="Notifications panel"
-          style={styles.panel}
+          style={[styles.panel, phone ? styles.phonePanel : null]}
           onPress={onClose}
         >
           <View style={styles.header}>
@@ -129,7 +131,7 @@ export function NotificationModal({ visible, onClose }: { visible: boolean; onCl
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Mark All Read"
-                accessibilityState={{ disabled: allRead }}
+                aria-disabled={allRead}
                 disabled={allRead}
                 onPress={panel.markAllAsRead}
                 style={[styles.footerButton, allRead ? styles.dimmed : null]}
@@ -164,13 +166,22 @@ const styles = StyleSheet.create({
     padding: 12,
     backgroundColor: colors.sheet,
   },
+  // A third of a phone's width holds no row: the panel spans the screen under the header.
+  phonePanel: { left: 12, right: 12, width: 'auto', height: '70%' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   title: { color: colors.white, fontSize: 16, fontWeight: '700' },
   badge: { color: colors.silver, fontSize: 12 },
   status: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   statusDot: { width: 10, height: 10, borderRadius: 5 },
   glyph: { fontSize: 12 },
-  viewAll: { marginLeft: 'auto', paddingVertical: 4, paddingHorizontal: 6 },
+  // At least 24 high: the smallest target a finger or pointer is held to.
+  viewAll: {
+    marginLeft: 'auto',
+    minHeight: 24,
+    justifyContent: 'center',
+    paddingVertical: 4,
+    paddingHorizontal: 6,
+  },
   link: { color: colors.liveBlue, fontSize: 13, fontWeight: '600' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
   emptyText: { color: colors.silver, fontSize: 14 },

@@ -136,6 +136,7 @@ export function createFakeCamera(): FakeCamera {
     useImperativeHandle(props.ref, (): CameraHandle => ({ takePhoto }), []);
     return createElement(View, {
       testID: 'camera-preview',
+      accessibilityRole: 'image',
       accessibilityLabel: 'Camera preview',
       style: props.style,
     });

@@ -40,7 +40,12 @@ export function PreviewFrame({
   const onLayout = (e: LayoutChangeEvent) =>
     onSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   return (
-    <View style={[styles.frame, style]} onLayout={onLayout} accessibilityLabel="Camera preview">
+    <View
+      style={[styles.frame, style]}
+      onLayout={onLayout}
+      accessibilityRole="image"
+      accessibilityLabel="Camera preview"
+    >
       {children}
       {faces ? <FaceOverlay faces={faces} /> : null}
     </View>

@@ -169,7 +169,7 @@ function BrowserMapView({
   const own = useOwnPosition(showsUserLocation);
 
   return (
-    <View style={[styles.frame, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View style={[styles.frame, style]} testID={testID} role="region" accessibilityLabel={accessibilityLabel}>
       <MapContainer
         ref={setMap}
         center={[opening.latitude, opening.longitude]}

@@ -221,8 +221,10 @@ export function createPlatformVideo(Surface: VideoSurface): PlatformVideoCompone
               accessible
               accessibilityRole="adjustable"
               accessibilityLabel="Seek"
-              accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(position) }}
-              accessibilityState={{ disabled: disableSeek }}
+              aria-valuemin={0}
+              aria-valuemax={Math.round(duration)}
+              aria-valuenow={Math.round(position)}
+              aria-disabled={disableSeek}
               accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
               onAccessibilityAction={onSeekAction}
               onLayout={(event: LayoutChangeEvent) => {

@@ -46,7 +46,7 @@ export const AuthTextField = forwardRef<TextInput, FieldProps>(function AuthText
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Clear ${label}`}
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
           disabled={busy}
           onPress={() => onChangeText('')}
           hitSlop={8}

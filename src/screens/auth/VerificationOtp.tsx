@@ -5,10 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectUser, selectUserCode } from '../../store/selectors';
 import { loginTokenRequest, sendOTP } from '../../workers/auth/actions';
 import { useRequest } from '../../workers/useRequest';
+import { backspaceBox, changeBox, type BoxChange } from '../../components/codeBoxes';
 import { colors } from '../../components/theme';
 import { AuthButton } from './AuthControls';
 import { useAuthSizes } from './AuthLayout';
-import { changeBox, maskString, otpFromBoxes } from './otpCode';
+import { maskString, otpFromBoxes } from './otpCode';
 
 const BOXES = 4;
 
@@ -25,10 +26,14 @@ export function VerificationOtp() {
   const boxes = useRef<(TextInput | null)[]>([]);
   const signIn = useRequest(loginTokenRequest);
 
-  const handleChangeText = (index: number, text: string) => {
-    const change = changeBox(digits, index, text);
+  const apply = (change: BoxChange | null) => {
+    if (!change) return;
     setDigits(change.digits);
     if (change.focus !== null) boxes.current[change.focus]?.focus();
+  };
+  const handleChangeText = (index: number, text: string) => apply(changeBox(digits, index, text));
+  const handleKeyPress = (index: number, key: string) => {
+    if (key === 'Backspace') apply(backspaceBox(digits, index));
   };
 
   const submit = () => {
@@ -54,6 +59,7 @@ export function VerificationOtp() {
       accessibilityLabel={`OTP digit ${index + 1}`}
       value={digits[index]}
       onChangeText={(text) => handleChangeText(index, text)}
+      onKeyPress={({ nativeEvent }) => handleKeyPress(index, nativeEvent.key)}
       keyboardType="number-pad"
       // Room for a whole code, so a paste or the system's autofill reaches the boxes whole.
       maxLength={BOXES}

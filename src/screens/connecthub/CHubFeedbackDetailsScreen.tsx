@@ -117,6 +117,7 @@ export function CHubFeedbackDetailsScreen() {
           <View style={styles.threadBox}>
             <ScrollView
               style={styles.threadScroll}
+              focusable
               nestedScrollEnabled
               contentContainerStyle={styles.threadContent}
             >
@@ -136,7 +137,7 @@ export function CHubFeedbackDetailsScreen() {
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel="Attach a picture"
-                    accessibilityState={{ disabled: composeLocked }}
+                    aria-disabled={composeLocked}
                     disabled={composeLocked}
                     onPress={thread.handleFileUpload}
                     style={styles.trayButton}
@@ -166,7 +167,8 @@ export function CHubFeedbackDetailsScreen() {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Send message"
-                  accessibilityState={{ disabled: composeLocked, busy: thread.sending }}
+                  aria-disabled={composeLocked}
+                  aria-busy={thread.sending}
                   disabled={composeLocked}
                   onPress={thread.handleSendMessage}
                   style={[styles.send, composeLocked ? styles.dimmed : null]}

@@ -42,7 +42,12 @@ export function ConnectHubTable({
   const [id, title, issuer, issuerType, supervisor, status, action] = COLUMNS.map((c) => c.width);
   return (
     <ScrollView style={styles.vertical} nestedScrollEnabled>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.wide}>
+      <ScrollView
+        horizontal
+        focusable
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.wide}
+      >
         <View style={styles.table}>
           <View style={[styles.row, styles.grey]}>
             {COLUMNS.map((column) => (

@@ -64,7 +64,7 @@ function Charts() {
       </View>
       <View style={[styles.panel, styles.barPanel]}>
         <Text style={styles.panelTitle}>📋 Inventory</Text>
-        <ScrollView horizontal>
+        <ScrollView horizontal focusable>
           <BarChart
             bars={bars}
             barWidth={22}

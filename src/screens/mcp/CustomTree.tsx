@@ -36,8 +36,9 @@ export function CustomTree({ data = [], onNodePress, initiallyOpen = [], renderN
       <View key={`${key}#${index}`}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={title}
-          accessibilityState={children.length > 0 ? { expanded: isOpen } : undefined}
+          // A drawn node is named by all it shows, so its name begins with its visible text.
+          accessibilityLabel={renderNode ? undefined : title}
+          aria-expanded={children.length > 0 ? isOpen : undefined}
           onPress={() => handleNodePress(node, key)}
         >
           {renderNode ? renderNode(node, depth, isOpen) : <Text style={styles.title}>{title}</Text>}

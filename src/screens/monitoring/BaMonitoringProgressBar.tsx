@@ -16,7 +16,7 @@ const TABS: { key: TabKey; label: string; Icon: ComponentType<{ color?: string; 
 export function BaMonitoringProgressBar() {
   const [chosen, setChosen] = useState<TabKey>('active');
   return (
-    <View style={styles.bar}>
+    <View accessibilityRole="tablist" style={styles.bar}>
       {TABS.map(({ key, label, Icon }) => {
         const lit = key === chosen;
         const tint = lit ? colors.white : colors.grey;
@@ -25,7 +25,7 @@ export function BaMonitoringProgressBar() {
             key={key}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: lit }}
+            aria-selected={lit}
             onPress={() => setChosen(key)}
             style={[styles.tab, lit ? styles.lit : null]}
           >

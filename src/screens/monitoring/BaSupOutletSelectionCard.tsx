@@ -20,7 +20,6 @@ export function BaSupOutletSelectionCard({ data, onPress }: { data: MonitoringOu
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Outlet ${shown(data.name)}`}
       accessibilityHint={visited ? 'Visited by a BA' : 'Not visited by a BA'}
       onPress={onPress}
       style={({ pressed }) => [

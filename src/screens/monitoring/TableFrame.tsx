@@ -24,7 +24,7 @@ export function TableFrame({
     <View>
       {tableTitle ? <Text style={styles.tableTitle}>{tableTitle}</Text> : null}
       <ScrollView style={styles.vertical} nestedScrollEnabled>
-        <ScrollView horizontal contentContainerStyle={sidewaysStyle}>
+        <ScrollView horizontal focusable contentContainerStyle={sidewaysStyle}>
           <View>
             <View style={[styles.row, styles.header]}>
               {columns.map((column) => (

@@ -262,8 +262,8 @@ describe('outlets and consumers', () => {
       outlet(7001, 'Gulshan Corner', true),
       outlet(7002, 'Lake View Mart', false),
     ]);
-    const visited = screen.getByRole('button', { name: 'Outlet Gulshan Corner' });
-    const unvisited = screen.getByRole('button', { name: 'Outlet Lake View Mart' });
+    const visited = screen.getByRole('button', { name: 'Gulshan Corner' });
+    const unvisited = screen.getByRole('button', { name: 'Lake View Mart' });
     expect(visited).toHaveStyle({ backgroundColor: '#20785594' });
     expect(unvisited).toHaveStyle({ backgroundColor: '#FF48487A' });
     expect(fillOf(within(visited).getByText('Yes'))).toBe('rgba(30, 237, 137, 0.4)');

@@ -239,7 +239,7 @@ describe('the card', () => {
   it('opens the way to the outlet in a pop-up, and its close ends it', async () => {
     await open();
     expect(screen.getByText(`Outlet Id : #${KABAB.code}`)).toBeTruthy();
-    await press('Outlet Location, tap to view on map');
+    await press('Tap to view on map');
     expect(screen.getByText('Live Location')).toBeTruthy();
     await press('Close map');
     expect(screen.queryByText('Live Location')).toBeNull();
@@ -286,7 +286,7 @@ describe('the card without data', () => {
     await open();
     await flush();
     expect(screen.getByText('N/A')).toBeTruthy();
-    await press('Outlet Location, tap to view on map');
+    await press('Tap to view on map');
     expect(screen.getByText('Live Location')).toBeTruthy();
     await press('Close map');
     await flush();

@@ -31,12 +31,7 @@ export function ConsumerDataCard({ data, onLocationPress }: ConsumerDataCardProp
         <View style={styles.badge}>
           <Text style={styles.badgeText}>Outlet Id : #{shown(data.outletCode)}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Outlet Location, tap to view on map"
-          onPress={handleLocationPress}
-          style={styles.location}
-        >
+        <Pressable accessibilityRole="button" onPress={handleLocationPress} style={styles.location}>
           <MapIcon size={22} />
           <View>
             <Text style={styles.strong}>{orElse(data.outletLatitude, 'N/A')}</Text>

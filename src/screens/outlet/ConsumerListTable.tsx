@@ -54,7 +54,7 @@ export function ConsumerListTable({
           busy={starting}
         />
       </View>
-      <ScrollView horizontal>
+      <ScrollView horizontal focusable>
         {empty ? (
           <Text style={styles.empty}>No Data Found</Text>
         ) : (

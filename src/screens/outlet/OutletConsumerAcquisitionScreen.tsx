@@ -30,7 +30,7 @@ export function OutletConsumerAcquisitionScreen({
               key={name}
               accessibilityRole="tab"
               accessibilityLabel={name}
-              accessibilityState={{ selected: i === tab }}
+              aria-selected={i === tab}
               style={[styles.tab, i === tab && styles.tabOn]}
             >
               <Text style={[styles.tabText, i === tab && styles.tabTextOn]}>{name}</Text>

@@ -49,7 +49,8 @@ const NEED_REASON = { title: 'Force Login Required', message: 'Please select a r
 const logins = () => jest.mocked(outletLoginService.sendoutletLogIn).mock.calls.map(([body]) => body);
 const dialogs = () => fakeDialogs.shown.map(({ title, message }) => ({ title, message }));
 const pressLogin = () => act(async () => fireEvent.press(screen.getByRole('button', { name: /Login$/ })));
-const toForceMode = () => fireEvent.press(screen.getByRole('link', { name: 'Force Login' }));
+const toForceMode = () =>
+  fireEvent.press(screen.getByRole('switch', { name: 'Force Login', checked: false }));
 const chooseReason = (name: string) => {
   fireEvent.press(screen.getByRole('combobox', { name: 'Force login reason' }));
   fireEvent.press(screen.getByText(name));

@@ -28,7 +28,7 @@ export function OutletStockDataTable({
       <Text accessibilityRole="header" style={styles.title}>
         {tableTitle}
       </Text>
-      <ScrollView horizontal>
+      <ScrollView horizontal focusable>
         <View>
           <View style={[styles.row, styles.headRow]}>
             {HEADINGS.map((heading) => (

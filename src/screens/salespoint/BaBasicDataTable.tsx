@@ -24,7 +24,7 @@ export function BaBasicDataTable({ data }: { data: readonly SalesPointBaRow[] })
   return (
     <View style={styles.panel}>
       <Text style={styles.heading}>BA Basic Data</Text>
-      <ScrollView horizontal>
+      <ScrollView horizontal focusable>
         <View>
           <View style={styles.headerRow}>
             {headers.map(([title, wide]) => (

@@ -15,7 +15,13 @@ export function MockTestCard({ isTestDone, buttonProps }: MockTestCardProps) {
       <View style={styles.titleRow}>
         <Text style={styles.title}>Mock Test</Text>
         {isTestDone ? (
-          <View testID="mock-test-done" accessibilityLabel="Mock test done" style={styles.done}>
+          <View
+            testID="mock-test-done"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Mock test done"
+            style={styles.done}
+          >
             <TickIcon size={14} strokeWidth={3} />
           </View>
         ) : null}

@@ -11,6 +11,7 @@ import {
 
 import { CustomDropdown, CustomExpandedButton, type DropdownItem } from '../../components/controls';
 import { colors } from '../../components/theme';
+import { spacePresses } from '../../platform/keyboard';
 import type { ForceLoginReason } from '../../store/slices/types';
 import type { DeviceType } from '../../utils/deviceType';
 import { PinIcon } from './icons';
@@ -66,6 +67,7 @@ export function SalesPointLoginCard({
 }: SalesPointLoginCardProps) {
   const [mode, setMode] = useState<Mode>('location');
   const force = mode === 'force';
+  const toggleForce = () => setMode(force ? 'location' : 'force');
   const address = location && location.trim() !== '' ? location : 'Not Found';
   const { title, onPress, busy = false, disabled = false, viewStyle, textStyle } = buttonProps;
   const mainTitle = force ? 'Force Login' : title;
@@ -128,10 +130,12 @@ export function SalesPointLoginCard({
           {force ? 'If Mobile Location is working?' : 'Mobile Location is Not Working?'}
         </Text>
         <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={force ? 'Login' : 'Force Login'}
+          accessibilityRole="switch"
+          accessibilityLabel="Force Login"
+          aria-checked={force}
           hitSlop={12}
-          onPress={() => setMode(force ? 'location' : 'force')}
+          onPress={toggleForce}
+          {...spacePresses(toggleForce)}
         >
           <Text style={styles.link}>{force ? 'Login' : 'Force Login'}</Text>
         </Pressable>

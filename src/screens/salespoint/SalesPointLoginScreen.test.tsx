@@ -82,8 +82,10 @@ async function open(
 const logins = () => jest.mocked(salesPointService.salesPointLoginService).mock.calls.map(([body]) => body);
 const loginButton = () => screen.getByRole('button', { name: /Login/ });
 const pressLogin = () => act(async () => fireEvent.press(loginButton()));
-const toForceMode = () => fireEvent.press(screen.getByRole('link', { name: 'Force Login' }));
-const toLocationMode = () => fireEvent.press(screen.getByRole('link', { name: 'Login' }));
+const toForceMode = () =>
+  fireEvent.press(screen.getByRole('switch', { name: 'Force Login', checked: false }));
+const toLocationMode = () =>
+  fireEvent.press(screen.getByRole('switch', { name: 'Force Login', checked: true }));
 const chooseReason = (name: string) => {
   toForceMode();
   fireEvent.press(screen.getByRole('combobox', { name: 'Force login reason' }));

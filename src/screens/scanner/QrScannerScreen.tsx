@@ -100,7 +100,7 @@ export function QrScannerScreen() {
           style={StyleSheet.absoluteFill}
         />
         <View style={styles.layer} pointerEvents="none">
-          <View style={styles.frame} accessibilityLabel="Scan frame" />
+          <View style={styles.frame} accessibilityRole="image" accessibilityLabel="Scan frame" />
           <Text style={styles.hint}>Align QR code within the frame to scan</Text>
         </View>
       </>

@@ -65,7 +65,7 @@ export function MapScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={state.connected ? '👤 Register' : '👤 Connect First'}
-          accessibilityState={{ disabled: !state.connected }}
+          aria-disabled={!state.connected}
           disabled={!state.connected}
           onPress={map.handleManualRegister}
           style={[styles.control, state.connected ? styles.register : styles.registerOff]}

@@ -99,6 +99,10 @@ export function OutletBasicInfo({
   const phoneStale = verifiedPhone !== null && formData.phone !== verifiedPhone;
   const judged = required !== null || changed;
   const messages = judged ? validateRequiredFields(formData, required) : {};
+  // A field's message waits until the user has left the field: an untouched form shows none.
+  const [left, setLeft] = useState<ReadonlySet<FormField>>(() => new Set());
+  const leave = (field: FormField) => setLeft((seen) => (seen.has(field) ? seen : new Set(seen).add(field)));
+  const shownMessage = (field: FormField) => (left.has(field) ? messages[field] : undefined);
   const valid = judged && Object.keys(messages).length === 0 && !phoneStale;
 
   useEffect(() => {
@@ -113,6 +117,7 @@ export function OutletBasicInfo({
   };
 
   const handleVerify = () => {
+    leave('phone');
     if (!validatePhone(formData.phone)) return;
     verifying.current = formData.phone;
     dispatch(getVerifyConsumerOtpRequest({ phoneNumber: formData.phone, outletId, campaignId }));
@@ -129,10 +134,11 @@ export function OutletBasicInfo({
         placeholder={placeholder}
         value={formData[name]}
         onChangeText={(value) => handleChange(name, value)}
+        onBlur={() => leave(name)}
         editable={name === 'phone' || !locked}
         {...extra}
       />
-      <FieldMessage text={messages[name]} />
+      <FieldMessage text={shownMessage(name)} />
     </View>
   );
 
@@ -150,8 +156,9 @@ export function OutletBasicInfo({
         options={options}
         editable={!locked}
         onSelect={chosen}
+        onClose={() => leave(name)}
       />
-      <FieldMessage text={messages[name]} />
+      <FieldMessage text={shownMessage(name)} />
     </View>
   );
 
@@ -165,8 +172,9 @@ export function OutletBasicInfo({
           <PhoneVerifyField
             phone={formData.phone}
             onChangePhone={(value) => handleChange('phone', value)}
+            onBlur={() => leave('phone')}
             onVerify={handleVerify}
-            message={messages.phone}
+            message={shownMessage('phone')}
           />
           {text('firstName', 'First Name')}
         </View>
