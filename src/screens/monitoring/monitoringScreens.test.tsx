@@ -164,6 +164,43 @@ describe('team list', () => {
     expect(screen.getByText('Force')).toBeTruthy();
   });
 
+  it('draws only the rows near the shown ones of a thousand, after a scroll and after a new reply', async () => {
+    const { answer } = await openStack(chosen);
+    await go('BaAssignList');
+    const team = (name: string, count: number) =>
+      Array.from({ length: count }, (_, i) => ba(i + 1, `${name} ${i + 1}`, true, false));
+    const drawn = () =>
+      screen
+        .getAllByRole('button', { name: /^View outlets, / })
+        .map((row) => String(row.props.accessibilityLabel).replace('View outlets, ', ''));
+    answer(T.GET_BA_LIST_TABLE_SUCCESS, team('Member', 1000));
+    expect(drawn().slice(0, 3)).toEqual(['Member 1', 'Member 2', 'Member 3']);
+    expect(drawn().length).toBeLessThanOrEqual(60);
+
+    // Rows are 60 high in a 500 high table: scrolled to 36,000 it shows rows 601 to 609.
+    const rows = screen.getByTestId('table-rows');
+    const viewport = { width: 990, height: 500 };
+    await act(async () => {
+      fireEvent(rows, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+      fireEvent(rows, 'contentSizeChange', 990, 60000);
+      fireEvent.scroll(rows, {
+        timeStamp: 1000,
+        nativeEvent: {
+          contentOffset: { x: 0, y: 36000 },
+          contentSize: { width: 990, height: 60000 },
+          layoutMeasurement: viewport,
+        },
+      });
+    });
+    await waitFor(() => expect(drawn()).toContain('Member 609'));
+    expect(drawn()).toContain('Member 601');
+    expect(drawn()).not.toContain('Member 300');
+    expect(drawn().length).toBeLessThanOrEqual(60);
+
+    answer(T.GET_BA_LIST_TABLE_SUCCESS, team('Late', 3));
+    await waitFor(() => expect(drawn()).toEqual(['Late 1', 'Late 2', 'Late 3']));
+  });
+
   it('without a chosen campaign says so and asks for no list, not even after OK', async () => {
     const { sent, answer } = await openStack();
     await go('BaAssignList');
