@@ -317,6 +317,39 @@ describe('outlets and consumers', () => {
     ]);
   });
 
+  it('draws only the cards near the shown ones of hundreds, after a scroll and after a new reply', async () => {
+    const { answer } = await openStack(chosen);
+    await go('OutletSelection');
+    const outlets = (name: string, count: number) =>
+      Array.from({ length: count }, (_, i) => outlet(8000 + i, `${name} ${i + 1}`, true));
+    const drawn = () => screen.queryAllByText(/^(Shop|Kiosk) \d+$/).map((text) => text.props.children);
+    answer(T.GET_OUTLET_SELECTION_SUCCESS, outlets('Shop', 600));
+    expect(drawn().slice(0, 2)).toEqual(['Shop 1', 'Shop 2']);
+    expect(drawn().length).toBeLessThanOrEqual(60);
+
+    // Two cards a row, about 200 high: 30,000 down is near row 150, cards 300 and on.
+    const cards = screen.getByTestId('outlet-cards');
+    const viewport = { width: 1040, height: 700 };
+    await act(async () => {
+      fireEvent(cards, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+      fireEvent(cards, 'contentSizeChange', 1040, 60000);
+      fireEvent.scroll(cards, {
+        timeStamp: 1000,
+        nativeEvent: {
+          contentOffset: { x: 0, y: 30000 },
+          contentSize: { width: 1040, height: 60000 },
+          layoutMeasurement: viewport,
+        },
+      });
+    });
+    await waitFor(() => expect(drawn().some((name) => Number(String(name).split(' ')[1]) > 290)).toBe(true));
+    expect(drawn()).not.toContain('Shop 100');
+    expect(drawn().length).toBeLessThanOrEqual(60);
+
+    answer(T.GET_OUTLET_SELECTION_SUCCESS, outlets('Kiosk', 3));
+    await waitFor(() => expect(drawn()).toEqual(['Kiosk 1', 'Kiosk 2', 'Kiosk 3']));
+  });
+
   it('asks for no consumers without a chosen campaign or with a start date that is no date', async () => {
     for (const preload of [
       undefined,
