@@ -73,7 +73,7 @@ export function buildFloor({ extra = [] } = {}) {
  * The stand-in backend, the app and the floor on their own ports, and headless Chromium; `floor: false`
  * for a benchmark that measures the app alone.
  */
-export async function startServers({ kaveloDist = KAVELO.dist, floor = true } = {}) {
+export async function startServers({ kaveloDist = KAVELO.dist, floor = true, control = false } = {}) {
   const dists = floor ? [kaveloDist, FLOOR.dist] : [kaveloDist];
   for (const dist of dists) {
     if (!existsSync(resolve(dist, 'index.html')))
@@ -83,6 +83,7 @@ export async function startServers({ kaveloDist = KAVELO.dist, floor = true } = 
   const backend = await startBackendProcess({
     port: E2E.backendPort,
     locationHubPort: E2E.locationHubPort,
+    control,
     quiet: true,
   });
   // A benchmark that dies on its way leaves no backend behind.
@@ -117,8 +118,8 @@ export async function withServers(body, options) {
   }
 }
 
-/** Signs BA1001 in against the backend, as the app would have. */
-export async function signIn(backendUrl) {
+/** Signs a user (BA1001 unless told) in against the backend, as the app would have. */
+export async function signIn(backendUrl, code = 'BA1001') {
   const post = async (path, body) => {
     const res = await fetch(`${backendUrl}/mobile${path}`, {
       method: 'POST',
@@ -127,7 +128,7 @@ export async function signIn(backendUrl) {
     });
     return res.json();
   };
-  const login = await post('/login', { code: 'BA1001' });
+  const login = await post('/login', { code });
   const user = login.data.user;
   const grant = await post('/logintoken%20', {
     userId: user.id,
@@ -156,7 +157,7 @@ const CAMPAIGN = {
  * the app writes (a key per slice and their index); `consumers` rows of a consumer list make it heavy
  * (6,000 rows are about 2 MB).
  */
-export function savedCopy(user, { consumers = 0 } = {}) {
+export function savedCopy(user, { consumers = 0, isBA = true } = {}) {
   const rows = Array.from({ length: consumers }, (_, i) => ({
     id: i,
     name: `Consumer ${i}`,
@@ -165,7 +166,7 @@ export function savedCopy(user, { consumers = 0 } = {}) {
     note: 'x'.repeat(220),
   }));
   const slices = {
-    user: { user, authToken: null, isLoggedIn: true, isBA: true, isFirstLogin: false },
+    user: { user, authToken: null, isLoggedIn: true, isBA, isFirstLogin: false },
     globalState: { selectedCampaign: CAMPAIGN },
     ...(consumers > 0
       ? {

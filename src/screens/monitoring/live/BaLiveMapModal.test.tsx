@@ -67,10 +67,10 @@ async function openMap({ campaign = SUMMER as LiveMapCampaign | null, teamSize =
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
-// A push is drawn with the next frame.
+// Pushes are drawn together, 250 ms after the first of them.
 const pushLocations = async (payload: unknown) => {
   await act(async () => fakeHub.last().push('ReceiveLocation', payload));
-  await wait(16);
+  await wait(250);
 };
 const sent = () => fakeHub.links.flatMap((link) => link.invocations);
 const counts = () => [
@@ -253,15 +253,18 @@ describe('the live map', () => {
     expect(fakeHub.links).toHaveLength(1);
   });
 
-  it('draws every push’s last position once a frame, for pushes that come within one', async () => {
+  it('draws every push’s last position at once, for pushes that come within 250 ms', async () => {
     await openMap();
     const move = (userId: number, latitude: number) => ({ ...BA1001, userId, code: `BA${userId}`, latitude });
     await pushLocations([move(1, 23.1), move(2, 23.2), move(3, 23.3)]);
     const link = fakeHub.last();
-    // Within one frame: user 1 twice, users 1 and 2 in one push, user 3 silent from now on.
+    // Within 250 ms: user 1 twice, users 1 and 2 in one push, user 3 silent from now on.
     await act(async () => {
       link.push('ReceiveLocation', move(1, 23.11));
       link.push('ReceiveLocation', [move(2, 23.22), move(1, 23.12)]);
+    });
+    await wait(200);
+    await act(async () => {
       link.push('ReceiveLocation', move(1, 23.13));
     });
     const places = () =>
@@ -274,7 +277,13 @@ describe('the live map', () => {
       ['BA2', 23.2],
       ['BA3', 23.3],
     ]);
-    await wait(16);
+    await wait(49);
+    expect(places()).toEqual([
+      ['BA1', 23.1],
+      ['BA2', 23.2],
+      ['BA3', 23.3],
+    ]);
+    await wait(1);
     expect(places()).toEqual([
       ['BA1', 23.13],
       ['BA2', 23.22],
@@ -283,12 +292,12 @@ describe('the live map', () => {
     expect(counts()).toEqual(['3 of 12 ambassadors on the map', 'Positions received: 7', 3]);
     expect(screen.getByText('Latest: BA1')).toBeTruthy();
 
-    // A disconnect within the frame of a push: nothing of it is drawn afterwards.
+    // A disconnect between a push and its drawing: nothing of it is drawn afterwards.
     await act(async () => {
       link.push('ReceiveLocation', move(4, 23.4));
     });
     await press('Disconnect');
-    await wait(16);
+    await wait(250);
     expect(counts()).toEqual(['0 of 12 ambassadors on the map', 'Positions received: 0', 0]);
   });
 

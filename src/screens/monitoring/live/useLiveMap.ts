@@ -10,6 +10,8 @@ import type { MapHandle, MapRegion } from '../../../platform/maps';
 import { selectAuthToken, selectUserId } from '../../../store/selectors';
 import { DEFAULT_REGION, emptyLiveMap, LiveMapBook, raisesErrorAlert } from './liveMapRules';
 
+export const DRAW_EVERY_MS = 250;
+
 /**
  * The live map's data, its hub connection and the controls over both, for one campaign; all gone
  * when the map closes.
@@ -19,7 +21,7 @@ export function useLiveMap(mapRef: RefObject<MapHandle | null>, campaignId: numb
   const userId = useSelector(selectUserId);
   const [book] = useState(() => new LiveMapBook());
   const [view, setView] = useState(emptyLiveMap);
-  const frame = useRef<number | null>(null);
+  const frame = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [region, setRegion] = useState<MapRegion>(DEFAULT_REGION);
   const [ownRegion, setOwnRegion] = useState<MapRegion | null>(null);
   const [mapReady, setMapReady] = useState(false);
@@ -28,13 +30,14 @@ export function useLiveMap(mapRef: RefObject<MapHandle | null>, campaignId: numb
   const alive = useRef(true);
   const latest = useLatest({ token, userId, campaignId });
 
-  // Pushes land in the book at once; the screen draws them at most once a frame.
+  // Pushes land in the book at once; the screen draws them at most every 250 ms, so that a field
+  // force pushing 20 times a second costs four drawings a second.
   const drawSoon = useCallback(() => {
     if (frame.current !== null) return;
-    frame.current = requestAnimationFrame(() => {
+    frame.current = setTimeout(() => {
       frame.current = null;
       setView(book.view());
-    });
+    }, DRAW_EVERY_MS);
   }, [book]);
 
   const { client, state } = useLiveHub(
@@ -48,7 +51,7 @@ export function useLiveMap(mapRef: RefObject<MapHandle | null>, campaignId: numb
         },
         onDisconnect: () => {
           book.clear();
-          if (frame.current !== null) cancelAnimationFrame(frame.current);
+          if (frame.current !== null) clearTimeout(frame.current);
           frame.current = null;
           setView(emptyLiveMap);
         },
@@ -70,7 +73,7 @@ export function useLiveMap(mapRef: RefObject<MapHandle | null>, campaignId: numb
     );
     return () => {
       alive.current = false;
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      if (frame.current !== null) clearTimeout(frame.current);
       frame.current = null;
     };
   }, []);
