@@ -262,7 +262,10 @@ test(
     }
     await shot(page, 'map-refused.png');
 
-    // Escape answers the dialog, not the map behind it.
+    // Escape answers the dialog, not the map behind it. The clock stands still first, and the last
+    // refused start has ended, so that no new failure raises the dialog again meanwhile.
+    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1));
+    await page.getByText('Disconnected', { exact: true }).waitFor();
     await page.keyboard.press('Escape');
     await until(async () => (await dialogs.count()) === 0, 'the dismissal');
     await page.getByText('Live Location', { exact: true }).waitFor();
