@@ -199,7 +199,8 @@ const styles = StyleSheet.create({
   registerOff: { backgroundColor: colors.liveGrey },
   reconnect: { backgroundColor: colors.liveBlue },
   controlText: { color: colors.white, fontSize: 13, fontWeight: '600' },
-  infoPanel: { left: 12, bottom: 12, gap: 2, maxWidth: '45%' },
+  // Above the map's scale, which sits in the bottom left corner.
+  infoPanel: { left: 12, bottom: 36, gap: 2, maxWidth: '45%' },
   legend: { right: CLEAR_OF_MAP_BUTTONS, bottom: 12, gap: 4 },
   legendTitle: { color: colors.white, fontSize: 13, fontWeight: '700' },
   statusLine: { paddingVertical: 8, alignItems: 'center', backgroundColor: colors.mapPanel },
