@@ -153,8 +153,9 @@ const CAMPAIGN = {
 };
 
 /**
- * A saved copy of a signed-in ambassador with the day's campaign chosen, as the local-storage entries
- * the app writes (a key per slice and their index); `consumers` rows of a consumer list make it heavy
+ * A saved copy of a signed-in ambassador (a supervisor with `isBA: false`) with the day's campaign
+ * chosen, as the local-storage entries the app writes (a key per slice and their index); `consumers`
+ * rows of a consumer list make it heavy
  * (6,000 rows are about 2 MB).
  */
 export function savedCopy(user, { consumers = 0, isBA = true } = {}) {
