@@ -262,18 +262,22 @@ test(
     }
     await shot(page, 'map-refused.png');
 
-    // Escape answers the dialog, not the map behind it. The clock stands still first, and the last
-    // refused start has ended, so that no new failure raises the dialog again meanwhile.
-    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1));
-    await page.getByText('Disconnected', { exact: true }).waitFor();
+    // The hub takes the next restart; the dialog stays until answered. Escape answers it, not the
+    // map behind it, and no new failure can raise it again while connected.
+    await control.hubs.refuse({ hub: 'location', count: 0 });
+    await page.clock.runFor(30000);
+    await page.getByText('Connected', { exact: true }).waitFor();
+    assert((await dialogs.count()) === 1, 'the dialog waits to be answered');
     await page.keyboard.press('Escape');
     await until(async () => (await dialogs.count()) === 0, 'the dismissal');
     await page.getByText('Live Location', { exact: true }).waitFor();
 
     await button(page, 'Close live location').click();
     await page.getByText('Live Location', { exact: true }).waitFor({ state: 'detached' });
+    const ofSupervisor = async () => (await control.hubs.connections()).filter((c) => c.userId === SUP2001);
+    await until(async () => (await ofSupervisor()).length === 0, 'the map’s connection to end');
     await page.clock.runFor(120000);
-    const left = (await control.hubs.connections()).filter((c) => c.userId === SUP2001);
+    const left = await ofSupervisor();
     assert(left.length === 0, `no connection of SUP2001 after the map closed, saw ${left.length}`);
     assert((await dialogs.count()) === 0, 'no dialog over the team list');
   },
