@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { button, chooseCampaign, mapDrawn, shot, TABLET, until } from './support/fieldDay';
+import { button, chooseCampaign, json, mapDrawn, shot, TABLET, until } from './support/fieldDay';
 import { assert, test, type ControlClient, type E2EContext, type HubConnectionInfo } from './support/harness';
 import { grantFor, signedIn } from './support/session';
 
@@ -145,46 +145,63 @@ async function postPosition(backendUrl: string, token: string, latitude: number,
   assert(res.ok, `the position post answered ${res.status}`);
 }
 
-const count = (page: Page, label: string, value: number) =>
-  page.getByText(`${label}${value}`, { exact: true }).waitFor();
+const onMap = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
+
+/** SUP2001 on the team list of CMP-301, with no campaign chosen on the campaign page. */
+async function teamListOfSummer(t: E2EContext) {
+  const { page } = t;
+  const { token } = await signedIn(t.context, t.backendUrl, 'SUP2001');
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await page.goto(t.webUrl);
+  await button(page, 'BA Monitoring').click();
+  await button(page, `Open ${CAMPAIGN.title}`).click();
+  await page.getByText('BA Team Info', { exact: true }).waitFor();
+  await page
+    .getByRole('button', { name: /^View outlets, / })
+    .first()
+    .waitFor();
+  return { token, consoleLines };
+}
+
+const registrationsOf = (connection: HubConnectionInfo) =>
+  connection.invocations.filter((i) => i.method === 'RegisterAsBasup' && !i.error);
 
 test(
-  'the live map from the team list: posted positions move a marker, "🔌" empties it, a dropped link is reported and comes back',
+  'the live map follows its team list’s campaign: posted positions move a marker, "🔌" empties it, a dropped link is reported and comes back',
   async (t) => {
     const { page, control, backendUrl } = t;
     await t.context.grantPermissions(['geolocation']);
     await t.context.setGeolocation({ latitude: 23.7925, longitude: 90.4145 });
-    const { token, consoleLines } = await supervisorWithCampaign(t);
+    const { token, consoleLines } = await teamListOfSummer(t);
+    const teamSize = await page.getByRole('button', { name: /^View outlets, / }).count();
     const ba = await grantFor(backendUrl, 'BA1001', { password: 'kavelo123' });
 
-    await button(page, 'BA Monitoring').click();
-    await page
-      .getByRole('button', { name: /^Open / })
-      .first()
-      .click();
-    await page.getByText('BA Team Info', { exact: true }).waitFor();
     await button(page, 'Live location').click();
     await page.getByText('Live Location', { exact: true }).waitFor();
-    await page.getByText('Status: Connected', { exact: true }).waitFor({ timeout: 10000 });
-    await page.getByText(`🎯 Campaign ID: ${CAMPAIGN.id}`, { exact: true }).waitFor();
+    await page.getByText('Connected', { exact: true }).waitFor({ timeout: 10000 });
+    await onMap(page, `Campaign: ${CAMPAIGN.title}`);
+    await onMap(page, `0 of ${teamSize} ambassadors on the map`);
     // Both registrations of a start (each answered with the last known positions) before any post.
     const [connection] = await until(async () => {
       const list = await hubConnections(control, 'location');
-      const registered = list[0]?.invocations.filter((i) => i.method === 'RegisterAsBasup' && !i.error);
-      return list.length === 1 && registered.length >= 2 && list;
+      return list.length === 1 && registrationsOf(list[0]).length >= 2 && list;
     }, 'the map’s registrations');
     assert(connection.tokenWay === 'query', 'the map’s socket carries the token in the query');
+    assert(
+      registrationsOf(connection).every((i) => json(i.args) === json([SUP2001, CAMPAIGN.id])),
+      `registered for the list's campaign, saw ${json(registrationsOf(connection))}`,
+    );
 
     await postPosition(backendUrl, ba.token, 23.795, 90.415);
     const marker = page.getByLabel('BA1001', { exact: true });
     await marker.waitFor();
-    await count(page, '📌 Markers: ', 1);
-    await count(page, '📍 Users Online: ', 1);
-    await page.getByText(`📍 Latest: BA1001 (User ${BA1001})`, { exact: true }).waitFor();
+    await onMap(page, `1 of ${teamSize} ambassadors on the map`);
+    await onMap(page, 'Latest: BA1001');
     const before = await marker.boundingBox();
     await postPosition(backendUrl, ba.token, 23.7935, 90.4175);
-    await count(page, '📊 Locations: ', 2);
-    await count(page, '📌 Markers: ', 1);
+    await onMap(page, 'Positions received: 2');
+    await onMap(page, `1 of ${teamSize} ambassadors on the map`);
     const after = await until(async () => {
       const box = await marker.boundingBox();
       return box && before && (box.x !== before.x || box.y !== before.y) ? box : undefined;
@@ -194,19 +211,19 @@ test(
     await shot(t.page, 'map-marker.png');
 
     await button(page, 'Disconnect').click();
-    await count(page, '📌 Markers: ', 0);
-    await count(page, '📊 Locations: ', 0);
-    await page.getByText('Status: Disconnected', { exact: true }).waitFor();
+    await onMap(page, `0 of ${teamSize} ambassadors on the map`);
+    await onMap(page, 'Positions received: 0');
+    await page.getByText('Disconnected', { exact: true }).waitFor();
     await until(async () => (await hubConnections(control, 'location')).length === 0, 'the disconnect');
 
     await button(page, 'Connect again').click();
-    await page.getByText('Status: Connected', { exact: true }).waitFor();
+    await page.getByText('Connected', { exact: true }).waitFor();
     await control.hubs.close({ hub: 'location', drop: true });
-    const dialog = page.getByRole('dialog', { name: 'Connection Error' });
+    const dialog = page.getByRole('alertdialog', { name: 'Connection Error' });
     await dialog.waitFor();
     await shot(t.page, 'map-connection-error.png');
     await dialog.getByRole('button', { name: 'Dismiss', exact: true }).click();
-    await page.getByText('Status: Connected', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('Connected', { exact: true }).waitFor({ timeout: 10000 });
     await until(async () => {
       const list = await hubConnections(control, 'location');
       return list.length === 1 && list[0].registrations.length > 0;
@@ -218,6 +235,50 @@ test(
       consoleLines.every((line) => !line.includes(token)),
       'no console line holds the token',
     );
+  },
+  DHAKA_TABLET,
+);
+
+test(
+  'a hub that refuses for two minutes raises one "Connection Error" at a time, and closing the map leaves no connection',
+  async (t) => {
+    const { page, control } = t;
+    // The page's own clock, so that two minutes of restarts pass in moments.
+    await page.clock.install();
+    await teamListOfSummer(t);
+    await button(page, 'Live location').click();
+    await page.getByText('Connected', { exact: true }).waitFor({ timeout: 10000 });
+
+    // Closed for good, then every restart refused: each one clears the error and fails again.
+    await control.hubs.refuse({ hub: 'location', count: 1000 });
+    await control.hubs.close({ hub: 'location', error: 'Server restarting' });
+    const dialogs = page.getByRole('alertdialog', { name: 'Connection Error' });
+    await dialogs.first().waitFor();
+    for (let second = 0; second < 120; second += 10) {
+      await page.clock.runFor(10000);
+      const shown = await dialogs.count();
+      assert(shown === 1, `one "Connection Error" at ${second + 10} s, saw ${shown}`);
+    }
+    await shot(page, 'map-refused.png');
+
+    // The hub takes the next restart; the dialog stays until answered. Escape answers it, not the
+    // map behind it, and no new failure can raise it again while connected.
+    await control.hubs.refuse({ hub: 'location', count: 0 });
+    await page.clock.runFor(30000);
+    await page.getByText('Connected', { exact: true }).waitFor();
+    assert((await dialogs.count()) === 1, 'the dialog waits to be answered');
+    await page.keyboard.press('Escape');
+    await until(async () => (await dialogs.count()) === 0, 'the dismissal');
+    await page.getByText('Live Location', { exact: true }).waitFor();
+
+    await button(page, 'Close live location').click();
+    await page.getByText('Live Location', { exact: true }).waitFor({ state: 'detached' });
+    const ofSupervisor = async () => (await control.hubs.connections()).filter((c) => c.userId === SUP2001);
+    await until(async () => (await ofSupervisor()).length === 0, 'the map’s connection to end');
+    await page.clock.runFor(120000);
+    const left = await ofSupervisor();
+    assert(left.length === 0, `no connection of SUP2001 after the map closed, saw ${left.length}`);
+    assert((await dialogs.count()) === 0, 'no dialog over the team list');
   },
   DHAKA_TABLET,
 );

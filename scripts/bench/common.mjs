@@ -124,8 +124,8 @@ export async function withServers(body, options) {
   }
 }
 
-/** Signs BA1001 in against the backend, as the app would have. */
-export async function signIn(backendUrl) {
+/** Signs a user (BA1001 unless told) in against the backend, as the app would have. */
+export async function signIn(backendUrl, code = 'BA1001') {
   const post = async (path, body) => {
     const res = await fetch(`${backendUrl}/mobile${path}`, {
       method: 'POST',
@@ -134,7 +134,7 @@ export async function signIn(backendUrl) {
     });
     return res.json();
   };
-  const login = await post('/login', { code: 'BA1001' });
+  const login = await post('/login', { code });
   const user = login.data.user;
   const grant = await post('/logintoken%20', {
     userId: user.id,
@@ -159,11 +159,12 @@ const CAMPAIGN = {
 };
 
 /**
- * A saved copy of a signed-in ambassador with the day's campaign chosen, as the local-storage entries
- * the app writes (a key per slice and their index); `consumers` rows of a consumer list make it heavy
+ * A saved copy of a signed-in ambassador (a supervisor with `isBA: false`) with the day's campaign
+ * chosen, as the local-storage entries the app writes (a key per slice and their index); `consumers`
+ * rows of a consumer list make it heavy
  * (6,000 rows are about 2 MB).
  */
-export function savedCopy(user, { consumers = 0 } = {}) {
+export function savedCopy(user, { consumers = 0, isBA = true } = {}) {
   const rows = Array.from({ length: consumers }, (_, i) => ({
     id: i,
     name: `Consumer ${i}`,
@@ -172,7 +173,7 @@ export function savedCopy(user, { consumers = 0 } = {}) {
     note: 'x'.repeat(220),
   }));
   const slices = {
-    user: { user, authToken: null, isLoggedIn: true, isBA: true, isFirstLogin: false },
+    user: { user, authToken: null, isLoggedIn: true, isBA, isFirstLogin: false },
     globalState: { selectedCampaign: CAMPAIGN },
     ...(consumers > 0
       ? {

@@ -333,6 +333,20 @@ describe('disconnect', () => {
     expect(cleared).toBe(1);
   });
 
+  it('ends a reconnect that its owner stopped before the old connection had ended', async () => {
+    const client = locationClient();
+    await connected(client);
+    hub.holdStops = true;
+    const reconnecting = client.reconnect();
+    const old = hub.last();
+    void client.disconnect();
+    await old.finishStop();
+    await reconnecting;
+    await advance(120000);
+    expect(hub.links).toHaveLength(1);
+    expect(client.getState()).toEqual({ connected: false, connecting: false, error: null });
+  });
+
   it('survives a failing stop', async () => {
     const client = notificationClient();
     await connected(client);

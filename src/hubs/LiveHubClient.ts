@@ -34,6 +34,8 @@ export class LiveHubClient {
   private connection: HubLink | null = null;
   private restartTimer: ReturnType<typeof setTimeout> | null = null;
   private restarts = 0;
+  /** Counts the disconnects, so that a reconnect overtaken by one does not start again. */
+  private stopsAsked = 0;
   private readonly registrationTimers = new Set<ReturnType<typeof setTimeout>>();
   private state: HubState = IDLE;
   private readonly listeners = new Set<() => void>();
@@ -177,6 +179,7 @@ export class LiveHubClient {
   }
 
   async disconnect(): Promise<void> {
+    this.stopsAsked += 1;
     if (this.restartTimer !== null) clearTimeout(this.restartTimer);
     this.restartTimer = null;
     this.restarts = 0;
@@ -196,7 +199,11 @@ export class LiveHubClient {
   }
 
   async reconnect(): Promise<void> {
-    await this.disconnect();
+    const stopped = this.disconnect();
+    const mine = this.stopsAsked;
+    await stopped;
+    // The owner stopped the client (or went away) while the old connection was ending.
+    if (mine !== this.stopsAsked) return;
     await this.initializeSocket();
   }
 }

@@ -184,3 +184,38 @@ describe('the notification panel', () => {
     expect(fakeHub.links).toHaveLength(0);
   });
 });
+
+describe('a long notification list', () => {
+  it('draws only the rows near the shown ones, the oldest after a scroll, and the new ones after a clear', async () => {
+    await showPanel();
+    await act(async () => {
+      for (let n = 1; n <= 500; n++) fakeHub.last().push('ReceiveNotification', { title: `Note ${n}` });
+    });
+    expect(rowTitles().slice(0, 2)).toEqual(['Note 500, unread', 'Note 499, unread']);
+    expect(rowTitles().length).toBeLessThanOrEqual(60);
+
+    // Rows are about 60 high: the last screen of 500 begins near 30,000.
+    const rows = screen.getByTestId('notification-rows');
+    const viewport = { width: 400, height: 360 };
+    await act(async () => {
+      fireEvent(rows, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+      fireEvent(rows, 'contentSizeChange', 400, 30000);
+      fireEvent.scroll(rows, {
+        timeStamp: 1000,
+        nativeEvent: {
+          contentOffset: { x: 0, y: 30000 - 360 },
+          contentSize: { width: 400, height: 30000 },
+          layoutMeasurement: viewport,
+        },
+      });
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(rowTitles()).toContain('Note 1, unread');
+    expect(rowTitles()).not.toContain('Note 250, unread');
+    expect(rowTitles().length).toBeLessThanOrEqual(60);
+
+    await press('Clear All');
+    await push({ title: 'Fresh' });
+    expect(rowTitles()).toEqual(['Fresh, unread']);
+  });
+});

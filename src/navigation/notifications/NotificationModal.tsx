@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/theme';
 import { useDeviceType } from '../../utils/deviceType';
@@ -114,16 +114,23 @@ export function NotificationModal({ visible, onClose }: { visible: boolean; onCl
               {state.error ? <Text style={styles.errorText}>{errorLine(state.error)}</Text> : null}
             </View>
           ) : (
-            <ScrollView style={styles.list}>
-              {items.map((item) => (
+            // Only the rows near the shown ones are drawn: the list grows with every push.
+            <FlatList
+              testID="notification-rows"
+              style={styles.list}
+              data={items}
+              keyExtractor={(item) => item.id}
+              renderItem={({ item }) => (
                 <NotificationComponent
-                  key={item.id}
                   item={prepareNotificationItem(item)}
                   isRead={item.read}
                   onPress={() => panel.handleNotificationPress(item)}
                 />
-              ))}
-            </ScrollView>
+              )}
+              initialNumToRender={10}
+              maxToRenderPerBatch={10}
+              windowSize={5}
+            />
           )}
 
           {items.length > 0 ? (

@@ -3,7 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 import { colors } from '../../components/theme';
 import type { BaListEntry } from '../../store/slices/types';
 import { EyeIcon } from './monitoringIcons';
-import { RowButton, TableCell, TableFrame, TableRow, TableSlot, TableText } from './TableFrame';
+import { RowButton, TableCell, TableFrame, TableSlot, TableText } from './TableFrame';
 
 const COLUMNS = [
   { title: 'BA Name', width: 160 },
@@ -38,9 +38,13 @@ export function BAListTable({
 }) {
   const [name, code, phone, total, status, login, action] = COLUMNS.map((c) => c.width);
   return (
-    <TableFrame tableTitle={tableTitle} columns={COLUMNS}>
-      {data.map((row, index) => (
-        <TableRow key={`${String(row.baId)}-${index}`} index={index}>
+    <TableFrame
+      tableTitle={tableTitle}
+      columns={COLUMNS}
+      data={data}
+      keyOf={(row, index) => `${String(row.baId)}-${index}`}
+      renderRow={(row) => (
+        <>
           <TableCell width={name} text={row.baName} />
           <TableCell width={code} text={row.baCode} />
           <TableCell width={phone} text={row.phoneNo} />
@@ -60,8 +64,8 @@ export function BAListTable({
               <EyeIcon size={18} />
             </RowButton>
           </TableSlot>
-        </TableRow>
-      ))}
-    </TableFrame>
+        </>
+      )}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Theme } from '../../components/Theme';
@@ -68,9 +68,11 @@ export function BaAssignListScreen({ navigation }: BaMonitoringScreenProps<'BaAs
       />
       {/* Drawn only while open: closing ends the map and its hub connection. */}
       {flow.mapOpen ? (
-        <Modal transparent animationType="fade" visible onRequestClose={flow.toggleMap}>
-          <BaLiveMapModal onRequestClose={flow.closeMap} />
-        </Modal>
+        <BaLiveMapModal
+          campaign={flow.mapCampaign}
+          teamSize={flow.selected && !loading ? rows.length : null}
+          onRequestClose={flow.closeMap}
+        />
       ) : null}
     </Theme>
   );

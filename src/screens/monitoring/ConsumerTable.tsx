@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../components/theme';
 import type { OutletConsumerRow } from '../../store/slices/types';
 import { PlayIcon } from './monitoringIcons';
-import { RowButton, TableCell, TableFrame, TableRow, TableSlot } from './TableFrame';
+import { RowButton, TableCell, TableFrame, TableSlot } from './TableFrame';
 
 const COLUMNS = [
   { title: 'Consumer Name', width: 180 },
@@ -26,9 +26,14 @@ export function ConsumerTable({
 }) {
   const [name, phone, email, address, recording, outlet] = COLUMNS.map((c) => c.width);
   return (
-    <TableFrame tableTitle={tableTitle} columns={COLUMNS} sidewaysStyle={styles.sideways}>
-      {data.map((row, index) => (
-        <TableRow key={index} index={index}>
+    <TableFrame
+      tableTitle={tableTitle}
+      columns={COLUMNS}
+      sidewaysStyle={styles.sideways}
+      data={data}
+      keyOf={(_row, index) => String(index)}
+      renderRow={(row) => (
+        <>
           <TableCell width={name} text={row.consumerName} />
           <TableCell width={phone} text={row.consumerPhoneNo} />
           <TableCell width={email} text={row.consumerEmail} />
@@ -43,9 +48,9 @@ export function ConsumerTable({
             </RowButton>
           </TableSlot>
           <TableCell width={outlet} text={row.outletName} />
-        </TableRow>
-      ))}
-    </TableFrame>
+        </>
+      )}
+    />
   );
 }
 

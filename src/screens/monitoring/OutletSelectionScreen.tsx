@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Theme } from '../../components/Theme';
@@ -45,19 +45,29 @@ export function OutletSelectionScreen({ navigation }: BaMonitoringScreenProps<'O
 
   return (
     <Theme>
-      <ScrollView contentContainerStyle={styles.content}>
-        <MonitoringHeader title="Outlet Selection Page" date={new Date()} />
-        <View style={styles.grid}>
-          {outlets.map((outlet) => (
-            <BaSupOutletSelectionCard key={outlet.id} data={outlet} onPress={() => open(outlet)} />
-          ))}
-        </View>
-      </ScrollView>
+      {/* Two cards a row, drawn only near the shown ones: a campaign can have hundreds of outlets. */}
+      <FlatList
+        testID="outlet-cards"
+        data={outlets}
+        numColumns={2}
+        keyExtractor={(outlet, index) => `${String(outlet.id)}-${index}`}
+        contentContainerStyle={styles.content}
+        columnWrapperStyle={styles.pair}
+        ItemSeparatorComponent={RowGap}
+        ListHeaderComponent={<MonitoringHeader title="Outlet Selection Page" date={new Date()} />}
+        renderItem={({ item }) => <BaSupOutletSelectionCard data={item} onPress={() => open(item)} />}
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={5}
+      />
     </Theme>
   );
 }
 
+const RowGap = () => <View style={styles.gap} />;
+
 const styles = StyleSheet.create({
   content: { padding: 20 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16 },
+  pair: { justifyContent: 'space-between' },
+  gap: { height: 16 },
 });

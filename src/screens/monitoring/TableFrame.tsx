@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../../components/theme';
 
@@ -8,34 +17,57 @@ export interface TableColumn {
   width: number;
 }
 
-/** A monitoring table: its title, the heading row, then the rows, scrolling both ways within 500 dp. */
-export function TableFrame({
+/** Every row is this tall, so that the list can place a row it has not drawn. */
+export const ROW_HEIGHT = 60;
+const TABLE_HEIGHT = 500;
+
+/**
+ * A monitoring table: its title, the heading row, then the rows, scrolling sideways as one and
+ * downwards within 500 dp. Only the rows near the visible ones are drawn: a team can have a
+ * thousand members.
+ */
+export function TableFrame<Row>({
   tableTitle,
   columns,
   sidewaysStyle,
-  children,
+  data,
+  keyOf,
+  renderRow,
 }: {
   tableTitle?: string;
   columns: readonly TableColumn[];
   sidewaysStyle?: StyleProp<ViewStyle>;
-  children: ReactNode;
+  data: readonly Row[];
+  keyOf: (row: Row, index: number) => string;
+  /** The cells of one row. */
+  renderRow: (row: Row, index: number) => ReactNode;
 }) {
+  const width = columns.reduce((sum, column) => sum + column.width, 0);
   return (
     <View>
       {tableTitle ? <Text style={styles.tableTitle}>{tableTitle}</Text> : null}
-      <ScrollView style={styles.vertical} nestedScrollEnabled>
-        <ScrollView horizontal focusable contentContainerStyle={sidewaysStyle}>
-          <View>
-            <View style={[styles.row, styles.header]}>
-              {columns.map((column) => (
-                <View key={column.title} style={[styles.cell, { width: column.width }]}>
-                  <Text style={[styles.text, styles.headerText]}>{column.title}</Text>
-                </View>
-              ))}
-            </View>
-            {children}
+      <ScrollView horizontal focusable contentContainerStyle={sidewaysStyle}>
+        <View style={{ width }}>
+          <View style={[styles.row, styles.header]}>
+            {columns.map((column) => (
+              <View key={column.title} style={[styles.cell, { width: column.width }]}>
+                <Text style={[styles.text, styles.headerText]}>{column.title}</Text>
+              </View>
+            ))}
           </View>
-        </ScrollView>
+          <FlatList
+            testID="table-rows"
+            style={styles.vertical}
+            data={data}
+            keyExtractor={keyOf}
+            renderItem={({ item, index }) => <TableRow index={index}>{renderRow(item, index)}</TableRow>}
+            getItemLayout={(_rows, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+            initialNumToRender={12}
+            maxToRenderPerBatch={12}
+            windowSize={5}
+            nestedScrollEnabled
+          />
+        </View>
       </ScrollView>
     </View>
   );
@@ -50,7 +82,9 @@ export function TableRow({ index, children }: { index: number; children: ReactNo
 export function TableCell({ width, text }: { width: number; text: unknown }) {
   return (
     <TableSlot width={width}>
-      <Text style={styles.text}>{text === undefined || text === null ? '' : String(text)}</Text>
+      <Text style={styles.text} numberOfLines={2}>
+        {text === undefined || text === null ? '' : String(text)}
+      </Text>
     </TableSlot>
   );
 }
@@ -91,8 +125,8 @@ export function RowButton({
 
 const styles = StyleSheet.create({
   tableTitle: { color: colors.white, fontSize: 16, fontWeight: '700', marginBottom: 8 },
-  vertical: { maxHeight: 500 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
+  vertical: { maxHeight: TABLE_HEIGHT },
+  row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT },
   header: { backgroundColor: colors.backdrop },
   even: { backgroundColor: colors.tableRow },
   odd: { backgroundColor: colors.tableRowAlt },

@@ -5,6 +5,7 @@ import {
   formatTime,
   forwardTarget,
   isMonitoringCampaignSelected,
+  liveMapCampaign,
   localDateString,
   pageCount,
   pageRows,
@@ -131,5 +132,19 @@ describe('player', () => {
     [undefined, null],
   ])('plays %p: %p', (address, playable) => {
     expect(playableAddress(address)).toBe(playable);
+  });
+});
+
+describe('the campaign the live map follows', () => {
+  const team = { id: 301, title: 'Summer Refresh Activation' };
+  const chosen = { id: 302, title: 'Winter Warmth Outlet Drive' };
+  it.each([
+    ['the team list’s, over the one chosen on the campaign page', team, chosen, team],
+    ['the chosen one when the list has none', { id: 0, title: '' }, chosen, chosen],
+    ['none at all', { id: 0, title: '' }, { id: 0 }, null],
+    ['none from a held copy of the wrong kind', { id: '301' }, null, null],
+    ['an id with no title', { id: 303 }, null, { id: 303, title: '' }],
+  ])('%s', (_case, teamList, picked, expected) => {
+    expect(liveMapCampaign(teamList, picked)).toEqual(expected);
   });
 });

@@ -113,3 +113,25 @@ export function progressPercent(positionSeconds: number, lengthSeconds: number):
   if (!(lengthSeconds > 0)) return 0;
   return Math.min(100, Math.max(0, (positionSeconds / lengthSeconds) * 100));
 }
+
+export interface LiveMapCampaign {
+  id: number;
+  title: string;
+}
+
+/**
+ * The campaign the live map follows: the team list's own, else the one chosen on the campaign page;
+ * null when there is neither.
+ */
+export function liveMapCampaign(
+  teamList: { id?: unknown; title?: unknown } | null,
+  chosen: { id?: unknown; title?: unknown } | null,
+): LiveMapCampaign | null {
+  for (const campaign of [teamList, chosen]) {
+    const id = campaign?.id;
+    if (typeof id === 'number' && Number.isInteger(id) && id > 0) {
+      return { id, title: typeof campaign?.title === 'string' ? campaign.title : '' };
+    }
+  }
+  return null;
+}

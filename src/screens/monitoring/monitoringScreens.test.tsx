@@ -164,6 +164,43 @@ describe('team list', () => {
     expect(screen.getByText('Force')).toBeTruthy();
   });
 
+  it('draws only the rows near the shown ones of a thousand, after a scroll and after a new reply', async () => {
+    const { answer } = await openStack(chosen);
+    await go('BaAssignList');
+    const team = (name: string, count: number) =>
+      Array.from({ length: count }, (_, i) => ba(i + 1, `${name} ${i + 1}`, true, false));
+    const drawn = () =>
+      screen
+        .getAllByRole('button', { name: /^View outlets, / })
+        .map((row) => String(row.props.accessibilityLabel).replace('View outlets, ', ''));
+    answer(T.GET_BA_LIST_TABLE_SUCCESS, team('Member', 1000));
+    expect(drawn().slice(0, 3)).toEqual(['Member 1', 'Member 2', 'Member 3']);
+    expect(drawn().length).toBeLessThanOrEqual(60);
+
+    // Rows are 60 high in a 500 high table: scrolled to 36,000 it shows rows 601 to 609.
+    const rows = screen.getByTestId('table-rows');
+    const viewport = { width: 990, height: 500 };
+    await act(async () => {
+      fireEvent(rows, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+      fireEvent(rows, 'contentSizeChange', 990, 60000);
+      fireEvent.scroll(rows, {
+        timeStamp: 1000,
+        nativeEvent: {
+          contentOffset: { x: 0, y: 36000 },
+          contentSize: { width: 990, height: 60000 },
+          layoutMeasurement: viewport,
+        },
+      });
+    });
+    await waitFor(() => expect(drawn()).toContain('Member 609'));
+    expect(drawn()).toContain('Member 601');
+    expect(drawn()).not.toContain('Member 300');
+    expect(drawn().length).toBeLessThanOrEqual(60);
+
+    answer(T.GET_BA_LIST_TABLE_SUCCESS, team('Late', 3));
+    await waitFor(() => expect(drawn()).toEqual(['Late 1', 'Late 2', 'Late 3']));
+  });
+
   it('without a chosen campaign says so and asks for no list, not even after OK', async () => {
     const { sent, answer } = await openStack();
     await go('BaAssignList');
@@ -278,6 +315,39 @@ describe('outlets and consumers', () => {
     expect(sent(T.GET_OUTLET_CONSUMER_REQUEST)).toEqual([
       { campaignId: 301, userId: SUPERVISOR, outletId: 7002, date: '2026-11-01' },
     ]);
+  });
+
+  it('draws only the cards near the shown ones of hundreds, after a scroll and after a new reply', async () => {
+    const { answer } = await openStack(chosen);
+    await go('OutletSelection');
+    const outlets = (name: string, count: number) =>
+      Array.from({ length: count }, (_, i) => outlet(8000 + i, `${name} ${i + 1}`, true));
+    const drawn = () => screen.queryAllByText(/^(Shop|Kiosk) \d+$/).map((text) => text.props.children);
+    answer(T.GET_OUTLET_SELECTION_SUCCESS, outlets('Shop', 600));
+    expect(drawn().slice(0, 2)).toEqual(['Shop 1', 'Shop 2']);
+    expect(drawn().length).toBeLessThanOrEqual(60);
+
+    // Two cards a row, about 200 high: 30,000 down is near row 150, cards 300 and on.
+    const cards = screen.getByTestId('outlet-cards');
+    const viewport = { width: 1040, height: 700 };
+    await act(async () => {
+      fireEvent(cards, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+      fireEvent(cards, 'contentSizeChange', 1040, 60000);
+      fireEvent.scroll(cards, {
+        timeStamp: 1000,
+        nativeEvent: {
+          contentOffset: { x: 0, y: 30000 },
+          contentSize: { width: 1040, height: 60000 },
+          layoutMeasurement: viewport,
+        },
+      });
+    });
+    await waitFor(() => expect(drawn().some((name) => Number(String(name).split(' ')[1]) > 290)).toBe(true));
+    expect(drawn()).not.toContain('Shop 100');
+    expect(drawn().length).toBeLessThanOrEqual(60);
+
+    answer(T.GET_OUTLET_SELECTION_SUCCESS, outlets('Kiosk', 3));
+    await waitFor(() => expect(drawn()).toEqual(['Kiosk 1', 'Kiosk 2', 'Kiosk 3']));
   });
 
   it('asks for no consumers without a chosen campaign or with a start date that is no date', async () => {

@@ -2,9 +2,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectSelectedMonitoringCampaign, selectUserId } from '../../store/selectors';
+import {
+  selectSelectedCampaign,
+  selectSelectedMonitoringCampaign,
+  selectUserId,
+} from '../../store/selectors';
 import { getBaListTableRequest, getBaSupMonitoringCampaignRequest } from '../../workers/monitoring/actions';
-import { isMonitoringCampaignSelected, localDateString, transformToDateString } from './monitoringRules';
+import {
+  isMonitoringCampaignSelected,
+  liveMapCampaign,
+  localDateString,
+  transformToDateString,
+} from './monitoringRules';
 
 /**
  * The team list's flow: its lists on arrival and on every return are those of the campaign's start
@@ -15,6 +24,7 @@ export function useBaAssignList() {
   const userId = useSelector(selectUserId);
   const campaign = useSelector(selectSelectedMonitoringCampaign);
   const selected = isMonitoringCampaignSelected(campaign);
+  const chosen = useSelector(selectSelectedCampaign);
   const [date, setDate] = useState(() => new Date());
   const [pickerOpen, setPickerOpen] = useState(false);
   const [mapOpen, setMapOpen] = useState(false);
@@ -49,6 +59,7 @@ export function useBaAssignList() {
     closePicker: () => setPickerOpen(false),
     handleDateConfirm,
     mapOpen,
+    mapCampaign: liveMapCampaign(campaign, chosen),
     handleLocationPress: () => setMapOpen(true),
     closeMap: () => setMapOpen(false),
     toggleMap: () => setMapOpen((open) => !open),

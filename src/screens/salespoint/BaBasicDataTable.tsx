@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/theme';
 import type { SalesPointBaRow } from '../../store/slices/types';
@@ -33,12 +33,20 @@ export function BaBasicDataTable({ data }: { data: readonly SalesPointBaRow[] })
               </View>
             ))}
           </View>
-          <ScrollView style={styles.body} nestedScrollEnabled>
-            {rows.map((row, index) => {
+          {/* Only the rows near the shown ones are drawn: a sales point can have many ambassadors. */}
+          <FlatList
+            testID="ba-rows"
+            style={styles.body}
+            nestedScrollEnabled
+            data={rows}
+            keyExtractor={(row, index) => text(row.baId) || String(index)}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            windowSize={5}
+            renderItem={({ item: row, index }) => {
               const mock = Boolean(row.mockParticipation);
               return (
                 <View
-                  key={text(row.baId) || String(index)}
                   testID="ba-row"
                   style={[styles.row, index % 2 === 0 ? styles.rowLight : styles.rowDark]}
                 >
@@ -58,8 +66,8 @@ export function BaBasicDataTable({ data }: { data: readonly SalesPointBaRow[] })
                   </View>
                 </View>
               );
-            })}
-          </ScrollView>
+            }}
+          />
         </View>
       </ScrollView>
     </View>

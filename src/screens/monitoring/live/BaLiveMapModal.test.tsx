@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,7 +8,7 @@ import { fakeDialogs } from '../../../platform/dialog/fake';
 import { fakeFix, type FakeLocation } from '../../../platform/location/fake';
 import { fakeMaps } from '../../../platform/maps/fake';
 import { startTestStore } from '../../../test/storeHarness';
-import { setCampaignSelection } from '../../../workers/core/globalStateActions';
+import type { LiveMapCampaign } from '../monitoringRules';
 import { BaLiveMapModal } from './BaLiveMapModal';
 
 jest.mock('../../../platform/maps', () => jest.requireActual('../../../platform/maps/fake'));
@@ -37,11 +37,13 @@ const BA1001 = {
   isBa: true,
 };
 
-/** The team list's part: the crosshair opens the map, its close request closes it. */
-function Host() {
+const SUMMER: LiveMapCampaign = { id: 301, title: 'Summer Refresh Activation' };
+
+/** The team list's part: the crosshair opens the map for the list's campaign, its close request closes it. */
+function Host({ campaign, teamSize }: { campaign: LiveMapCampaign | null; teamSize: number | null }) {
   const [open, setOpen] = useState(false);
   return open ? (
-    <BaLiveMapModal onRequestClose={() => setOpen(false)} />
+    <BaLiveMapModal campaign={campaign} teamSize={teamSize} onRequestClose={() => setOpen(false)} />
   ) : (
     <Pressable accessibilityRole="button" accessibilityLabel="Live location" onPress={() => setOpen(true)}>
       <Text>Crosshair</Text>
@@ -49,14 +51,13 @@ function Host() {
   );
 }
 
-async function openMap({ campaignId = 301 } = {}) {
+async function openMap({ campaign = SUMMER as LiveMapCampaign | null, teamSize = 12 as number | null } = {}) {
   const app = await startTestStore([]);
   app.signIn('token-1', SUP, false);
-  if (campaignId) app.dispatch(setCampaignSelection({ id: campaignId, title: 'Summer Refresh Activation' }));
   jest.useFakeTimers();
   render(
     <Provider store={app.store}>
-      <Host />
+      <Host campaign={campaign} teamSize={teamSize} />
     </Provider>,
   );
   await press('Live location');
@@ -65,12 +66,18 @@ async function openMap({ campaignId = 301 } = {}) {
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
-const pushLocations = (payload: unknown) => act(async () => fakeHub.last().push('ReceiveLocation', payload));
+// Pushes are drawn together, 250 ms after the first of them.
+const pushLocations = async (payload: unknown) => {
+  await act(async () => fakeHub.last().push('ReceiveLocation', payload));
+  await wait(250);
+};
 const sent = () => fakeHub.links.flatMap((link) => link.invocations);
-const counts = () =>
-  ['📍 Users Online: ', '📌 Markers: ', '📊 Locations: '].map(
-    (label) => screen.getByText(new RegExp(`^${label}`)).props.children,
-  );
+const counts = () => [
+  screen.getByText(/ on the map$/).props.children,
+  screen.getByText(/^Positions received: /).props.children,
+  fakeMaps.current().markers().length,
+];
+const errorDialog = () => screen.queryByLabelText('Connection Error');
 
 beforeEach(() => {
   fakeHub.links.length = 0;
@@ -107,11 +114,11 @@ describe('the live map', () => {
     ]);
   });
 
-  it('registers for the chosen campaign and draws one marker per user', async () => {
+  it('registers for the team list’s campaign and draws one marker per user', async () => {
     await openMap();
-    expect(screen.getByText('Status: Connected')).toBeTruthy();
-    expect(screen.getByText('🎯 Campaign ID: 301')).toBeTruthy();
-    expect(screen.getByText('🏷️ Basup ID: 4201')).toBeTruthy();
+    expect(screen.getByText('Connected')).toBeTruthy();
+    expect(screen.getByText('Campaign: Summer Refresh Activation')).toBeTruthy();
+    expect(counts()).toEqual(['0 of 12 ambassadors on the map', 'Positions received: 0', 0]);
     await wait(1000);
     expect(sent()).toEqual([
       { method: 'RegisterAsBasup', args: [4201, 301] },
@@ -120,8 +127,8 @@ describe('the live map', () => {
 
     await pushLocations([BA1001, { ...BA1001, userId: 4102, code: 'BA1002', isBa: false }]);
     await pushLocations({ ...BA1001, latitude: 23.8 });
-    expect(counts()).toEqual(['📍 Users Online: 2', '📌 Markers: 2', '📊 Locations: 3']);
-    expect(screen.getByText('📍 Latest: BA1001 (User 4101)')).toBeTruthy();
+    expect(counts()).toEqual(['2 of 12 ambassadors on the map', 'Positions received: 3', 2]);
+    expect(screen.getByText('Latest: BA1001')).toBeTruthy();
     const [ba, other] = fakeMaps.current().markers();
     expect(ba).toMatchObject({
       coordinate: { latitude: 23.8, longitude: 90.41 },
@@ -140,43 +147,45 @@ describe('the live map', () => {
     await openMap();
     await pushLocations(BA1001);
     await press('Disconnect');
-    expect(counts()).toEqual(['📍 Users Online: 0', '📌 Markers: 0', '📊 Locations: 0']);
-    expect(screen.queryByText(/^📍 Latest/)).toBeNull();
-    expect(screen.getByText('Status: Disconnected')).toBeTruthy();
-    expect(screen.getByText('👤 Connect First')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '👤 Connect First' })).toBeDisabled();
+    expect(counts()).toEqual(['0 of 12 ambassadors on the map', 'Positions received: 0', 0]);
+    expect(screen.queryByText(/^Latest/)).toBeNull();
+    expect(screen.getByText('Disconnected')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Connect first' })).toBeDisabled();
     await wait(60000);
     expect(fakeHub.links).toHaveLength(1);
     await press('Connect again');
     expect(fakeHub.links).toHaveLength(2);
   });
 
-  it('"🔄 Reconnect" while connected stops the connection, clears the data and starts anew', async () => {
-    await openMap();
+  it('"Reconnect" while connected stops the connection, clears the data and starts anew', async () => {
+    await openMap({ teamSize: null });
     await pushLocations(BA1001);
+    expect(counts()).toEqual(['1 ambassador on the map', 'Positions received: 1', 1]);
     const first = fakeHub.last();
-    await press('🔄 Reconnect');
+    await press('Reconnect');
     expect(first.stops).toBe(1);
     expect(fakeHub.links).toHaveLength(2);
-    expect(counts()).toEqual(['📍 Users Online: 0', '📌 Markers: 0', '📊 Locations: 0']);
-    expect(screen.getByText('Status: Connected')).toBeTruthy();
+    expect(counts()).toEqual(['0 ambassadors on the map', 'Positions received: 0', 0]);
+    expect(screen.getByText('Connected')).toBeTruthy();
   });
 
-  it('without a chosen campaign connects, sends nothing and refuses a manual registration', async () => {
-    await openMap({ campaignId: 0 });
-    expect(screen.getByText('🎯 Campaign ID: Not set')).toBeTruthy();
-    await wait(2000);
-    await press('👤 Register');
-    expect(sent()).toEqual([]);
+  it('without any campaign says so and connects for nothing', async () => {
+    await openMap({ campaign: null, teamSize: null });
+    expect(screen.getByText('Choose a campaign first')).toBeTruthy();
+    expect(screen.queryByLabelText('Live location map')).toBeNull();
+    await wait(60000);
+    expect(fakeHub.links).toHaveLength(0);
+  });
+
+  it('a manual registration says whether the hub took it', async () => {
+    await openMap();
+    fakeHub.failNext('RegisterAsBasup', new Error('unknown campaign'));
+    await press('Refresh positions');
     expect(fakeDialogs.last()).toMatchObject({
       title: 'Registration Failed',
       message: 'Failed to register as Basup',
     });
-  });
-
-  it('a manual registration that the hub accepts says so', async () => {
-    await openMap();
-    await press('👤 Register');
+    await press('Refresh positions');
     expect(fakeDialogs.last()).toMatchObject({
       title: 'Success',
       message: 'Successfully registered as Basup',
@@ -186,17 +195,109 @@ describe('the live map', () => {
   it('raises "Connection Error" when the link is lost, and its "Reconnect" starts anew', async () => {
     await openMap();
     await act(async () => fakeHub.last().lose(new Error('socket dropped')));
-    expect(screen.getByText('Status: Connecting...')).toBeTruthy();
+    expect(screen.getByText('Reconnecting…')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Disconnect' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Connect again' })).toBeNull();
-    expect(fakeDialogs.last()).toMatchObject({
-      title: 'Connection Error',
-      message: 'Reconnecting: socket dropped',
-      buttons: ['Reconnect', 'Dismiss'],
-    });
-    await act(async () => fakeDialogs.last()?.press('Reconnect'));
+    const dialog = within(errorDialog()!);
+    expect(dialog.getByText('Reconnecting: socket dropped')).toBeTruthy();
+    expect(dialog.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Reconnect',
+      'Dismiss',
+    ]);
+    await act(async () => fireEvent.press(dialog.getByRole('button', { name: 'Reconnect' })));
+    expect(errorDialog()).toBeNull();
     expect(fakeHub.links).toHaveLength(2);
-    expect(screen.getByText('Status: Connected')).toBeTruthy();
+    expect(screen.getByText('Connected')).toBeTruthy();
+  });
+
+  it('shows one "Connection Error" at a time, raised again only by a failure after its dismissal', async () => {
+    await openMap();
+    const link = fakeHub.last();
+    await act(async () => link.lose(new Error('socket dropped')));
+    await act(async () => link.regain());
+    await act(async () => link.lose(new Error('socket dropped again')));
+    expect(screen.getAllByLabelText('Connection Error')).toHaveLength(1);
+    expect(within(errorDialog()!).getByText('Reconnecting: socket dropped again')).toBeTruthy();
+
+    await act(async () => fireEvent.press(within(errorDialog()!).getByRole('button', { name: 'Dismiss' })));
+    expect(errorDialog()).toBeNull();
+    await wait(60000);
+    expect(errorDialog()).toBeNull();
+
+    await act(async () => link.close(new Error('server restarting')));
+    expect(within(errorDialog()!).getByText('Connection closed: server restarting')).toBeTruthy();
+    expect(fakeDialogs.shown.filter((d) => d.title === 'Connection Error')).toEqual([]);
+  });
+
+  it('answers the back key with the error dialog first, then closes the map', async () => {
+    await openMap();
+    await act(async () => fakeHub.last().close(new Error('server restarting')));
+    const back = () => act(async () => fireEvent(screen.getByTestId('live-map-modal'), 'requestClose'));
+    await back();
+    expect(errorDialog()).toBeNull();
+    expect(screen.getByText('Live Location')).toBeTruthy();
+    await back();
+    expect(screen.queryByText('Live Location')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Live location' })).toBeTruthy();
+  });
+
+  it('closes its "Connection Error" with the map and leaves no connection behind', async () => {
+    await openMap();
+    fakeHub.autoAccept = false;
+    await act(async () => fakeHub.last().close(new Error('server restarting')));
+    expect(errorDialog()).toBeTruthy();
+    await press('Close live location');
+    expect(errorDialog()).toBeNull();
+    await wait(120000);
+    expect(fakeHub.links).toHaveLength(1);
+  });
+
+  it('draws every push’s last position at once, for pushes that come within 250 ms', async () => {
+    await openMap();
+    const move = (userId: number, latitude: number) => ({ ...BA1001, userId, code: `BA${userId}`, latitude });
+    await pushLocations([move(1, 23.1), move(2, 23.2), move(3, 23.3)]);
+    const link = fakeHub.last();
+    // Within 250 ms: user 1 twice, users 1 and 2 in one push, user 3 silent from now on.
+    await act(async () => {
+      link.push('ReceiveLocation', move(1, 23.11));
+      link.push('ReceiveLocation', [move(2, 23.22), move(1, 23.12)]);
+    });
+    await wait(200);
+    await act(async () => {
+      link.push('ReceiveLocation', move(1, 23.13));
+    });
+    const places = () =>
+      fakeMaps
+        .current()
+        .markers()
+        .map((m) => [m.title, m.coordinate.latitude]);
+    expect(places()).toEqual([
+      ['BA1', 23.1],
+      ['BA2', 23.2],
+      ['BA3', 23.3],
+    ]);
+    await wait(49);
+    expect(places()).toEqual([
+      ['BA1', 23.1],
+      ['BA2', 23.2],
+      ['BA3', 23.3],
+    ]);
+    await wait(1);
+    expect(places()).toEqual([
+      ['BA1', 23.13],
+      ['BA2', 23.22],
+      ['BA3', 23.3],
+    ]);
+    expect(counts()).toEqual(['3 of 12 ambassadors on the map', 'Positions received: 7', 3]);
+    expect(screen.getByText('Latest: BA1')).toBeTruthy();
+
+    // A disconnect between a push and its drawing: nothing of it is drawn afterwards.
+    await act(async () => {
+      link.push('ReceiveLocation', move(4, 23.4));
+    });
+    await press('Disconnect');
+    await wait(250);
+    expect(counts()).toEqual(['0 of 12 ambassadors on the map', 'Positions received: 0', 0]);
   });
 
   it('raises no alert for the missing token', async () => {
@@ -204,12 +305,12 @@ describe('the live map', () => {
     jest.useFakeTimers();
     render(
       <Provider store={app.store}>
-        <Host />
+        <Host campaign={SUMMER} teamSize={null} />
       </Provider>,
     );
     await press('Live location');
     expect(screen.getByText('No authentication token available')).toBeTruthy();
-    expect(fakeDialogs.shown).toEqual([]);
+    expect(errorDialog()).toBeNull();
     expect(fakeHub.links).toHaveLength(0);
   });
 

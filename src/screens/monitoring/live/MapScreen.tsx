@@ -1,113 +1,158 @@
-import { useRef } from 'react';
+import { memo, useLayoutEffect, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../components/theme';
 import { MapMarker, MapView, type MapHandle } from '../../../platform/maps';
-import { connectionStatus, getMarkerColor, markerDescription, statusLine } from './liveMapRules';
+import type { LiveMapCampaign } from '../monitoringRules';
+import {
+  connectionStatus,
+  getMarkerColor,
+  markerDescription,
+  sameMarker,
+  teamLine,
+  type LocationMarker,
+} from './liveMapRules';
+import { ConnectionErrorDialog } from './ConnectionErrorDialog';
 import { useLiveMap } from './useLiveMap';
 
 const markerPicture = require('../../../assets/icons/marker.png');
 
-/** The supervisor's map of his ambassadors' live positions, with its connection controls. */
-export function MapScreen() {
+// Drawn again only when its user moved: a push of 200 positions redraws only the ones that changed.
+const LiveMarker = memo(
+  function LiveMarker({ marker }: { marker: LocationMarker }) {
+    return (
+      <MapMarker
+        coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
+        title={marker.code}
+        description={markerDescription(marker)}
+        pinColor={getMarkerColor(marker.isBa)}
+        image={markerPicture}
+      />
+    );
+  },
+  (before, after) => sameMarker(before.marker, after.marker),
+);
+
+/** The supervisor's map of one campaign's ambassadors' live positions, with its connection controls. */
+export function MapScreen({
+  campaign,
+  teamSize,
+  backHandlerRef,
+}: {
+  campaign: LiveMapCampaign;
+  teamSize: number | null;
+  /** What the map's back does first: true when it dismissed the error dialog. */
+  backHandlerRef: RefObject<(() => boolean) | null>;
+}) {
   const mapRef = useRef<MapHandle>(null);
-  const map = useLiveMap(mapRef);
-  const { state } = map;
+  const map = useLiveMap(mapRef, campaign.id);
+  const { state, connectionError, dismissConnectionError } = map;
   const status = connectionStatus(state);
+
+  useLayoutEffect(() => {
+    backHandlerRef.current = connectionError
+      ? () => {
+          dismissConnectionError();
+          return true;
+        }
+      : null;
+    return () => {
+      backHandlerRef.current = null;
+    };
+  }, [backHandlerRef, connectionError, dismissConnectionError]);
 
   return (
     <View style={styles.fill}>
-      <MapView
-        ref={mapRef}
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="Live location map"
-        initialRegion={map.region}
-        mapType="hybrid"
-        showsUserLocation
-        showsMyLocationButton
-        showsCompass
-        showsScale
-        onReady={map.onMapReady}
-        onRegionChangeComplete={map.handleRegionChangeComplete}
-      >
-        {map.markers.map((marker) => (
-          <MapMarker
-            key={marker.id}
-            coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
-            title={marker.code}
-            description={markerDescription(marker)}
-            pinColor={getMarkerColor(marker.isBa)}
-            image={markerPicture}
-          />
-        ))}
-      </MapView>
+      <View style={styles.fill}>
+        <MapView
+          ref={mapRef}
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Live location map"
+          initialRegion={map.region}
+          mapType="hybrid"
+          showsUserLocation
+          showsMyLocationButton
+          showsCompass
+          showsScale
+          onReady={map.onMapReady}
+          onRegionChangeComplete={map.handleRegionChangeComplete}
+        >
+          {map.markers.map((marker) => (
+            <LiveMarker key={marker.id} marker={marker} />
+          ))}
+        </MapView>
 
-      <View style={[styles.panel, styles.statusPanel]}>
-        <View style={styles.statusText}>
-          <View style={styles.statusRow}>
-            <View testID="status-dot" style={[styles.dot, { backgroundColor: status.colour }]} />
-            <Text style={styles.text}>{`Status: ${status.text}`}</Text>
+        <View style={[styles.panel, styles.statusPanel]}>
+          <View style={styles.statusText}>
+            <View style={styles.statusRow}>
+              <View testID="status-dot" style={[styles.dot, { backgroundColor: status.colour }]} />
+              <Text style={styles.text}>{status.text}</Text>
+            </View>
+            {state.error ? (
+              <Text style={styles.error} numberOfLines={2}>
+                {state.error}
+              </Text>
+            ) : null}
           </View>
-          {state.error ? (
-            <Text style={styles.error} numberOfLines={2}>
-              {state.error}
-            </Text>
-          ) : null}
+          {state.connected ? (
+            <PanelButton label="Disconnect" text="🔌" onPress={map.disconnect} />
+          ) : state.connecting ? null : (
+            <PanelButton label="Connect again" text="🔄" onPress={map.reconnect} />
+          )}
         </View>
-        {state.connected ? (
-          <PanelButton label="Disconnect" text="🔌" onPress={map.disconnect} />
-        ) : state.connecting ? null : (
-          <PanelButton label="Connect again" text="🔄" onPress={map.reconnect} />
-        )}
-      </View>
 
-      <View style={[styles.panel, styles.controlPanel]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={state.connected ? '👤 Register' : '👤 Connect First'}
-          aria-disabled={!state.connected}
-          disabled={!state.connected}
-          onPress={map.handleManualRegister}
-          style={[styles.control, state.connected ? styles.register : styles.registerOff]}
-        >
-          <Text style={styles.controlText}>{state.connected ? '👤 Register' : '👤 Connect First'}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="🔄 Reconnect"
-          onPress={map.reconnect}
-          style={[styles.control, styles.reconnect]}
-        >
-          <Text style={styles.controlText}>🔄 Reconnect</Text>
-        </Pressable>
-      </View>
-
-      <View style={[styles.panel, styles.infoPanel]}>
-        <Text style={styles.text}>{`📍 Users Online: ${map.onlineUsers.length}`}</Text>
-        <Text style={styles.text}>{`📌 Markers: ${map.markers.length}`}</Text>
-        <Text style={styles.text}>{`📊 Locations: ${map.history.length}`}</Text>
-        <Text style={styles.text}>{`🏷️ Basup ID: ${map.userId || 'Not set'}`}</Text>
-        <Text style={styles.text}>{`🎯 Campaign ID: ${map.campaignId || 'Not set'}`}</Text>
-        {map.latest ? (
-          <Text style={styles.text}>{`📍 Latest: ${map.latest.code} (User ${map.latest.userId})`}</Text>
-        ) : null}
-      </View>
-
-      <View style={[styles.panel, styles.legend]}>
-        <Text style={styles.legendTitle}>Legend</Text>
-        <View style={styles.statusRow}>
-          <View style={[styles.dot, { backgroundColor: colors.markerBa }]} />
-          <Text style={styles.text}>BA Users</Text>
+        <View style={[styles.panel, styles.controlPanel]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={state.connected ? 'Refresh positions' : 'Connect first'}
+            aria-disabled={!state.connected}
+            disabled={!state.connected}
+            onPress={map.handleManualRegister}
+            style={[styles.control, state.connected ? styles.register : styles.registerOff]}
+          >
+            <Text style={styles.controlText}>{state.connected ? 'Refresh positions' : 'Connect first'}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Reconnect"
+            onPress={map.reconnect}
+            style={[styles.control, styles.reconnect]}
+          >
+            <Text style={styles.controlText}>Reconnect</Text>
+          </Pressable>
         </View>
-        <View style={styles.statusRow}>
-          <View style={[styles.dot, { backgroundColor: colors.markerOther }]} />
-          <Text style={styles.text}>Other Users</Text>
+
+        <View style={[styles.panel, styles.infoPanel]}>
+          <Text style={styles.text}>{`Campaign: ${campaign.title || campaign.id}`}</Text>
+          <Text style={styles.text}>{`Positions received: ${map.historyCount}`}</Text>
+          {map.latest ? <Text style={styles.text}>{`Latest: ${map.latest.code}`}</Text> : null}
+        </View>
+
+        <View style={[styles.panel, styles.legend]}>
+          <Text style={styles.legendTitle}>Legend</Text>
+          <View style={styles.statusRow}>
+            <View style={[styles.dot, { backgroundColor: colors.markerBa }]} />
+            <Text style={styles.text}>BA Users</Text>
+          </View>
+          <View style={styles.statusRow}>
+            <View style={[styles.dot, { backgroundColor: colors.markerOther }]} />
+            <Text style={styles.text}>Other Users</Text>
+          </View>
         </View>
       </View>
 
+      {/* Below the map, not over it: the map's own zoom buttons stay clear. */}
       <View style={styles.statusLine}>
-        <Text style={styles.statusLineText}>{statusLine(state)}</Text>
+        <Text style={styles.statusLineText}>{teamLine(map.onlineCount, teamSize)}</Text>
       </View>
+
+      {connectionError ? (
+        <ConnectionErrorDialog
+          message={connectionError}
+          onReconnect={map.reconnectFromError}
+          onDismiss={dismissConnectionError}
+        />
+      ) : null}
     </View>
   );
 }
@@ -154,17 +199,10 @@ const styles = StyleSheet.create({
   registerOff: { backgroundColor: colors.liveGrey },
   reconnect: { backgroundColor: colors.liveBlue },
   controlText: { color: colors.white, fontSize: 13, fontWeight: '600' },
-  infoPanel: { left: 12, bottom: 48, gap: 2 },
-  legend: { right: CLEAR_OF_MAP_BUTTONS, bottom: 48, gap: 4 },
+  // Above the map's scale, which sits in the bottom left corner.
+  infoPanel: { left: 12, bottom: 36, gap: 2, maxWidth: '45%' },
+  legend: { right: CLEAR_OF_MAP_BUTTONS, bottom: 12, gap: 4 },
   legendTitle: { color: colors.white, fontSize: 13, fontWeight: '700' },
-  statusLine: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingVertical: 8,
-    alignItems: 'center',
-    backgroundColor: colors.mapPanel,
-  },
+  statusLine: { paddingVertical: 8, alignItems: 'center', backgroundColor: colors.mapPanel },
   statusLineText: { color: colors.white, fontSize: 12 },
 });

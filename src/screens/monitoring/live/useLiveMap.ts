@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
 
 import { config } from '../../../config';
@@ -7,27 +7,38 @@ import { useLatest, useLiveHub } from '../../../hubs/useLiveHub';
 import { dialogs } from '../../../platform/dialog';
 import { locationService } from '../../../platform/location';
 import type { MapHandle, MapRegion } from '../../../platform/maps';
-import { selectAuthToken, selectSelectedCampaignId, selectUserId } from '../../../store/selectors';
-import {
-  DEFAULT_REGION,
-  emptyLiveMap,
-  mergeLocations,
-  raisesErrorAlert,
-  type LiveMapData,
-} from './liveMapRules';
+import { selectAuthToken, selectUserId } from '../../../store/selectors';
+import { DEFAULT_REGION, emptyLiveMap, LiveMapBook, raisesErrorAlert } from './liveMapRules';
 
-/** The live map's data, its hub connection and the controls over both; all gone when the map closes. */
-export function useLiveMap(mapRef: RefObject<MapHandle | null>) {
+export const DRAW_EVERY_MS = 250;
+
+/**
+ * The live map's data, its hub connection and the controls over both, for one campaign; all gone
+ * when the map closes.
+ */
+export function useLiveMap(mapRef: RefObject<MapHandle | null>, campaignId: number) {
   const token = useSelector(selectAuthToken);
   const userId = useSelector(selectUserId);
-  // The campaign chosen on the campaign page, not the monitoring campaign the map was opened from.
-  const campaignId = useSelector(selectSelectedCampaignId);
-  const [data, setData] = useState<LiveMapData>(emptyLiveMap);
+  const [book] = useState(() => new LiveMapBook());
+  const [view, setView] = useState(emptyLiveMap);
+  const frame = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [region, setRegion] = useState<MapRegion>(DEFAULT_REGION);
   const [ownRegion, setOwnRegion] = useState<MapRegion | null>(null);
   const [mapReady, setMapReady] = useState(false);
+  // The one "Connection Error" shown, drawn by the map itself so that it closes with the map.
+  const [connectionError, setConnectionError] = useState<string | null>(null);
   const alive = useRef(true);
   const latest = useLatest({ token, userId, campaignId });
+
+  // Pushes land in the book at once; the screen draws them at most every 250 ms, so that a field
+  // force pushing 20 times a second costs four drawings a second.
+  const drawSoon = useCallback(() => {
+    if (frame.current !== null) return;
+    frame.current = setTimeout(() => {
+      frame.current = null;
+      setView(book.view());
+    }, DRAW_EVERY_MS);
+  }, [book]);
 
   const { client, state } = useLiveHub(
     () =>
@@ -35,8 +46,15 @@ export function useLiveMap(mapRef: RefObject<MapHandle | null>) {
         address: config.locationHubUrl,
         token: () => latest.current.token,
         ids: () => ({ userId: latest.current.userId, campaignId: latest.current.campaignId }),
-        onLocations: (records) => setData((current) => mergeLocations(current, records)),
-        onDisconnect: () => setData(emptyLiveMap),
+        onLocations: (records) => {
+          if (book.add(records)) drawSoon();
+        },
+        onDisconnect: () => {
+          book.clear();
+          if (frame.current !== null) clearTimeout(frame.current);
+          frame.current = null;
+          setView(emptyLiveMap);
+        },
       }),
     { active: true, token, registrationKey: `${userId}:${campaignId}` },
   );
@@ -55,6 +73,8 @@ export function useLiveMap(mapRef: RefObject<MapHandle | null>) {
     );
     return () => {
       alive.current = false;
+      if (frame.current !== null) clearTimeout(frame.current);
+      frame.current = null;
     };
   }, []);
 
@@ -62,17 +82,18 @@ export function useLiveMap(mapRef: RefObject<MapHandle | null>) {
     if (mapReady && ownRegion) mapRef.current?.animateToRegion(ownRegion, 1000);
   }, [mapRef, mapReady, ownRegion]);
 
-  const reconnect = () => {
-    void client.reconnect();
-  };
+  // Each new failure raises the dialog; one while it shows only changes its text.
+  const [seenError, setSeenError] = useState(state.error);
+  if (state.error !== seenError) {
+    setSeenError(state.error);
+    if (raisesErrorAlert(state.error)) setConnectionError(state.error);
+  }
 
-  useEffect(() => {
-    if (!raisesErrorAlert(state.error)) return;
-    dialogs.show('Connection Error', state.error, [
-      { text: 'Reconnect', onPress: () => void client.reconnect() },
-      { text: 'Dismiss', style: 'cancel' },
-    ]);
-  }, [client, state.error]);
+  const dismissConnectionError = useCallback(() => setConnectionError(null), []);
+
+  const reconnect = () => {
+    if (alive.current) void client.reconnect();
+  };
 
   const handleManualRegister = async () => {
     const ok = await client.register();
@@ -82,11 +103,16 @@ export function useLiveMap(mapRef: RefObject<MapHandle | null>) {
   };
 
   return {
-    ...data,
+    ...view,
     state,
     region,
     userId,
-    campaignId,
+    connectionError,
+    dismissConnectionError,
+    reconnectFromError: () => {
+      setConnectionError(null);
+      reconnect();
+    },
     onMapReady: () => setMapReady(true),
     handleRegionChangeComplete: (next: MapRegion) => {
       console.info('[live map] region', next.latitude.toFixed(5), next.longitude.toFixed(5));
