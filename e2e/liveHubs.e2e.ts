@@ -49,7 +49,8 @@ test(
       args: [{ title: 'Stock check', message: 'Count the fridges', type: 'info' }],
       userId: SUP2001,
     });
-    const row = page.getByLabel('Stock check, unread', { exact: true });
+    // A row is named by its title, message and age, then its state.
+    const row = page.getByLabel('Stock check, Count the fridges, Just now, unread', { exact: true });
     await row.waitFor();
     await page.getByText('Just now', { exact: true }).waitFor();
 
@@ -70,20 +71,20 @@ test(
       alert.includes('Shop closing') && alert.includes('Leave by six'),
       `the urgent alert, saw ${alert}`,
     );
-    await page.getByLabel('Shop closing, unread', { exact: true }).waitFor();
+    await page.getByLabel(/^Shop closing, Leave by six, .*, unread$/).waitFor();
     const labels = await page
       .getByLabel(/, (un)?read$/)
-      .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
+      .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')?.split(', ')[0]));
     assert(
-      JSON.stringify(labels) === JSON.stringify(['Shop closing, unread', 'Stock check, unread']),
+      JSON.stringify(labels) === JSON.stringify(['Shop closing', 'Stock check']),
       `the newest row first, saw ${JSON.stringify(labels)}`,
     );
     await shot(t.page, 'panel-rows.png');
 
     await row.click();
-    await page.getByLabel('Stock check, read', { exact: true }).waitFor();
+    await page.getByLabel(/^Stock check, .*, read$/).waitFor();
     await button(page, 'Mark All Read').click();
-    await page.getByLabel('Shop closing, read', { exact: true }).waitFor();
+    await page.getByLabel(/^Shop closing, .*, read$/).waitFor();
     const marks = await until(async () => {
       const [connection] = await hubConnections(control, 'notification');
       const calls = connection?.invocations.filter((i) => i.method.startsWith('Mark')) ?? [];
@@ -119,7 +120,7 @@ test(
     });
     assert(delivered === 0, 'nothing listens while the panel is closed');
     await button(page, 'Notifications').click();
-    await page.getByLabel('Stock check, read', { exact: true }).waitFor();
+    await page.getByLabel(/^Stock check, .*, read$/).waitFor();
     assert((await page.getByText('While closed').count()) === 0, 'a push while closed never shows');
 
     const leaked = consoleLines.filter((line) => line.includes(token));

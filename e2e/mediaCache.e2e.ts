@@ -35,7 +35,7 @@ test('after Logout no recording stays in the browser disk cache', async ({
         .getByRole('button', { name: /^View outlets/ })
         .first()
         .click();
-      await button(page, 'Outlet Gulshan Corner Store').click();
+      await button(page, /^Outlet Id : #\S+ Gulshan Corner Store Outlet Name/).click();
       await heading(page, 'Outlet Consumer List').waitFor();
       await button(page, 'Play recording of Sadia Islam').click();
       await button(page, 'Play').click();

@@ -46,7 +46,14 @@ export async function expectAccessible(page: Page) {
       resultTypes: ['violations'],
     });
     return (result.violations as AxeViolation[])
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) =>
+        // A map's pins stand where their places are, so two near places overlap: the size rule's
+        // "essential" exception. Every other target is held to it.
+        v.id === 'target-size'
+          ? { ...v, nodes: v.nodes.filter((n) => !n.html.startsWith('<div class="leaflet-marker-icon')) }
+          : v,
+      )
+      .filter((v) => v.nodes.length > 0 && (v.impact === 'critical' || v.impact === 'serious'))
       .map((v) => ({
         id: v.id,
         impact: v.impact,

@@ -323,11 +323,13 @@ function findFaults(): FitFault[] {
     const through = seenThrough(top, t.el);
     // Nearly solid layers hide what is under them, as a drawn panel should.
     if (through <= 0.15) continue;
-    // Covered by a see-through element: a fault only when texts of the cover lie over it.
+    // Covered by a see-through element: a fault only when texts of the cover lie over it, and show over
+    // it (a solid pop-up on a dimming backdrop hides what its own texts lie over).
     const over = texts.find(
       (o) =>
         o !== t &&
         top.contains(o.el) &&
+        seenThrough(o.el, t.el) > 0.15 &&
         o.rect.left < t.rect.right - SLACK &&
         t.rect.left < o.rect.right - SLACK &&
         o.rect.top < t.rect.bottom - SLACK &&

@@ -51,8 +51,18 @@ const press = (name: string | RegExp) =>
 const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 const push = (payload: unknown) => act(async () => fakeHub.last().push('ReceiveNotification', payload));
 const sent = () => fakeHub.links.flatMap((link) => link.invocations);
-const rowTitles = () => screen.getAllByLabelText(/, (un)?read$/).map((row) => row.props.accessibilityLabel);
-const pressRow = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+// A row is named by its title, message and age, then its state; these read the title and the state.
+const titleAndState = (label: string) => label.replace(/^([^,]*),.*, ((un)?read)$/, '$1, $2');
+const rowTitles = () =>
+  screen.getAllByLabelText(/, (un)?read$/).map((row) => titleAndState(row.props.accessibilityLabel));
+const pressRow = (label: string) =>
+  act(async () =>
+    fireEvent.press(
+      screen
+        .getAllByLabelText(/, (un)?read$/)
+        .find((row) => titleAndState(row.props.accessibilityLabel) === label)!,
+    ),
+  );
 
 beforeEach(() => {
   fakeHub.links.length = 0;

@@ -37,22 +37,26 @@ export function NotificationComponent({
   onPress: () => void;
 }) {
   const title = item.title || 'Notification';
+  const age = relativeAge(item.time ?? item.timestamp);
+  // The row's own texts in their order, then its state: a name that starts with what is shown.
+  const label = [title, item.message, age, isRead ? 'read' : 'unread'].filter(Boolean).join(', ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${isRead ? 'read' : 'unread'}`}
+      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.row, isRead ? null : styles.unreadRow, pressed ? styles.pressed : null]}
     >
       <View style={styles.rowHead}>
         <View style={[styles.typeDot, { backgroundColor: typeColour(item.type) }]} />
+        {/* The trailing blanks keep the texts' words apart where the row is read as one text. */}
         <Text style={styles.rowTitle} numberOfLines={1}>
-          {title}
+          {`${title} `}
         </Text>
         {isRead ? null : <View testID="unread-dot" style={styles.unreadDot} />}
       </View>
-      <Text style={styles.rowMessage}>{item.message}</Text>
-      <Text style={styles.rowAge}>{relativeAge(item.time ?? item.timestamp)}</Text>
+      <Text style={styles.rowMessage}>{`${item.message ?? ''} `}</Text>
+      <Text style={styles.rowAge}>{age}</Text>
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, configure, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { workerBackend } from '../../test/requestSession';
 import { openHub, press, sentLines } from './connectHubTestKit';
@@ -51,6 +51,14 @@ describe('the list', () => {
     await waitFor(() => expect(shownIds()).toEqual([]));
     press('Page 2');
     expect(shownIds()).toEqual([11, 12]);
+  });
+
+  it('a press anywhere on a row opens its thread, as its eye does', async () => {
+    serveList(3);
+    await openHub(signIn, 'BA1001');
+    await waitFor(() => expect(screen.getByText('Item 2')).toBeTruthy());
+    fireEvent.press(screen.getByText('Item 2'));
+    await waitFor(() => expect(screen.getByText('Feedback Details')).toBeTruthy());
   });
 
   it('shows the header row alone for an empty list', async () => {

@@ -57,12 +57,13 @@ export function ConnectHubTable({
             ))}
           </View>
           {rows.map((row, index) => (
-            // The whole row opens the thread: on a phone its eye lies far off to the right.
+            // A touch anywhere on the row opens the thread (on a phone its eye lies far off to the
+            // right); keyboards and screen readers reach the eye, which names the row's id.
             <Pressable
               key={`${textOf(row.id)}-${index}`}
               testID={`hub-row-${textOf(row.id)}`}
-              accessibilityRole="button"
-              accessibilityLabel={`Open feedback ${textOf(row.id)}`}
+              accessible={false}
+              focusable={false}
               onPress={() => onOpen(row)}
               style={[styles.row, index % 2 === 0 ? styles.light : styles.grey]}
             >
@@ -87,9 +88,14 @@ export function ConnectHubTable({
                 <StatusChip status={row.status} />
               </View>
               <View style={[styles.cell, { width: action }]}>
-                <View style={styles.eye}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Open feedback ${textOf(row.id)}`}
+                  onPress={() => onOpen(row)}
+                  style={styles.eye}
+                >
                   <EyeIcon size={18} />
-                </View>
+                </Pressable>
               </View>
             </Pressable>
           ))}
