@@ -26,9 +26,12 @@ export function describeViolations(violations: AxeViolation[]): string {
     .join('\n');
 }
 
-export async function expectAccessible(page: Page) {
-  // A pop-up fading in is judged once it is whole: halfway, its colours are the page's behind it.
-  // Spinners run for ever and are left alone.
+/**
+ * Resolves once the page's animations that end have ended: a pop-up fading in is judged once it is
+ * whole, since halfway its colours and its cover are partly the page's behind it. Spinners run for ever
+ * and are left alone.
+ */
+export async function animationsDone(page: Page) {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -37,6 +40,10 @@ export async function expectAccessible(page: Page) {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
+}
+
+export async function expectAccessible(page: Page) {
+  await animationsDone(page);
   const injected = await page.evaluate(() => 'axe' in window);
   if (!injected) await page.addScriptTag({ content: source() });
   const violations = await page.evaluate(async (tags) => {

@@ -359,13 +359,25 @@ function findFaults(): FitFault[] {
     const r = el.getBoundingClientRect();
     return r.width * r.height >= 0.5 * vw * window.innerHeight;
   };
+  // An open pop-up's controls lie over the screen behind it by design.
+  const popupOver = (el: Element, behind: Element) => {
+    const popup = el.closest('[aria-modal="true"]');
+    return popup !== null && !popup.contains(behind);
+  };
   for (const t of visible) {
     if (scrolledUp(t.el)) continue;
     const y = t.rect.top + t.rect.height / 2;
     for (const x of [t.rect.left + 2, t.rect.right - 2]) {
       if (x < 0 || x >= vw || y < 0 || y >= window.innerHeight) continue;
       const widget = document.elementFromPoint(x, y)?.closest(widgets);
-      if (!widget || widget.contains(t.el) || t.el.contains(widget) || notice(widget) || backdrop(widget)) {
+      if (
+        !widget ||
+        widget.contains(t.el) ||
+        t.el.contains(widget) ||
+        notice(widget) ||
+        backdrop(widget) ||
+        popupOver(widget, t.el)
+      ) {
         continue;
       }
       faults.push({

@@ -2,7 +2,7 @@
 // technology. `shot()` runs them, so a story that takes a screenshot of a screen checks it too.
 import type { Page } from 'playwright-core';
 
-import { expectAccessible } from './accessibility';
+import { animationsDone, expectAccessible } from './accessibility';
 import { describeFaults, fitFaults, inPage } from './fit';
 
 /** Two phones (a small and a common one) and the tablet, whatever size the story itself runs at. */
@@ -44,6 +44,7 @@ export async function checkScreen(page: Page) {
     for (const size of CHECKED_SIZES) {
       await page.setViewportSize({ width: size.width, height: size.height });
       await settleLayout(page);
+      await animationsDone(page);
       const faults = await fitFaults(page);
       if (faults.length > 0) {
         failures.push(`at ${size.width}×${size.height}:\n${describeFaults(faults)}`);
