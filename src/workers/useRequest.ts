@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import type { ApiEnvelope } from '../services/api';
 import type { AppAction } from '../store/action';
-import { awaitOutcome } from './requestOutcome';
+import { awaitOutcome, type AwaitedRequest } from './requestOutcome';
 
 export interface RequestCallbacks {
   onSuccess?: (body: ApiEnvelope) => void;
@@ -72,4 +72,73 @@ export function useRequest<A extends unknown[]>(
   );
 
   return { run, pending, error };
+}
+
+export interface LatestCallbacks<A extends unknown[]> {
+  /** Called with the arguments of the request it answers, so a reply is matched to what it asked. */
+  onSuccess?: (body: ApiEnvelope, ...args: A) => void;
+  onError?: (text: string, ...args: A) => void;
+}
+
+export interface LatestState<A extends unknown[]> {
+  /** Sends the request; an earlier one of this screen no longer counts. */
+  fetch: (...args: A) => void;
+  /** The failure text of the latest request: null while it runs or once it has succeeded. */
+  error: string | null;
+  /** The body of the latest request that succeeded; a failure keeps what was there. */
+  reply: ApiEnvelope | null;
+}
+
+/**
+ * Sends the read that `creator` makes as often as the screen asks and hears only the newest: an
+ * overtaken request's outcome, and any outcome after the screen has gone, changes nothing. The
+ * workers still answer every request; this only keeps an old answer off the screen.
+ */
+export function useLatest<A extends unknown[]>(
+  creator: (...args: A) => AppAction,
+  { onSuccess, onError }: LatestCallbacks<A> = {},
+): LatestState<A> {
+  const dispatch = useDispatch();
+  const [error, setError] = useState<string | null>(null);
+  const [reply, setReply] = useState<ApiEnvelope | null>(null);
+  const latest = useRef({ creator, onSuccess, onError });
+  useEffect(() => {
+    latest.current = { creator, onSuccess, onError };
+  });
+  const waiting = useRef<AwaitedRequest | null>(null);
+
+  useEffect(
+    () => () => {
+      waiting.current?.cancel();
+      waiting.current = null;
+    },
+    [],
+  );
+
+  const fetch = useCallback(
+    (...args: A) => {
+      waiting.current?.cancel();
+      setError(null);
+      const action = latest.current.creator(...args);
+      const wait = awaitOutcome(action);
+      waiting.current = wait;
+      void wait.outcome.then((outcome) => {
+        // Also when a newer request was sent after this outcome arrived but before it was heard.
+        if (waiting.current !== wait) return;
+        waiting.current = null;
+        if ('dropped' in outcome) return;
+        if (outcome.ok) {
+          setReply(outcome.body);
+          latest.current.onSuccess?.(outcome.body, ...args);
+        } else {
+          setError(outcome.text);
+          latest.current.onError?.(outcome.text, ...args);
+        }
+      });
+      dispatch(action);
+    },
+    [dispatch],
+  );
+
+  return { fetch, error, reply };
 }

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { config } from '../../../config';
 import { locationHubConfiguration } from '../../../hubs/configurations';
-import { useLatest, useLiveHub } from '../../../hubs/useLiveHub';
+import { useLatestRef, useLiveHub } from '../../../hubs/useLiveHub';
 import { dialogs } from '../../../platform/dialog';
 import { locationService } from '../../../platform/location';
 import type { MapHandle, MapRegion } from '../../../platform/maps';
@@ -27,7 +27,7 @@ export function useLiveMap(mapRef: RefObject<MapHandle | null>) {
   const [ownRegion, setOwnRegion] = useState<MapRegion | null>(null);
   const [mapReady, setMapReady] = useState(false);
   const alive = useRef(true);
-  const latest = useLatest({ token, userId, campaignId });
+  const latest = useLatestRef({ token, userId, campaignId });
 
   const { client, state } = useLiveHub(
     () =>
