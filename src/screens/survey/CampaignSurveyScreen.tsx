@@ -68,7 +68,7 @@ export function CampaignSurveyScreen() {
       loadError={error}
       onRetry={load}
       onSubmit={() =>
-        void form.handleSubmitSurvey({
+        form.handleSubmitSurvey({
           firstSet,
           campaignId,
           userId,

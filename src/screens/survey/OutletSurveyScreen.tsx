@@ -59,7 +59,7 @@ export function OutletSurveyScreen() {
       onRetry={load}
       submittingText="Submitting outlet survey..."
       onSubmit={() =>
-        void form.handleSubmitSurvey({
+        form.handleSubmitSurvey({
           firstSet,
           campaignId,
           userId,
