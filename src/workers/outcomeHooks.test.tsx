@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import type { ApiReply } from '../services/api';
 import { createAction } from '../store/action';
 import { startTestStore } from '../test/storeHarness';
+import { dropAllOutcomes } from './requestOutcome';
 import { everyRequest } from './requestHelpers';
 import { runRequest } from './requestStep';
 import { useLatest, useRequest } from './useRequest';
@@ -42,7 +43,8 @@ async function setUp() {
   return { app, wrapper, sent };
 }
 
-type Callbacks = { onSuccess: jest.Mock; onError: jest.Mock };
+type Callbacks = { onSuccess: jest.Mock; onError: jest.Mock; onDropped: jest.Mock };
+const callbacksFor = (): Callbacks => ({ onSuccess: jest.fn(), onError: jest.fn(), onDropped: jest.fn() });
 
 /** Both hooks seen the same way: a call that sends, and the error it shows. */
 const hooks = [
@@ -67,7 +69,7 @@ const message = (text: string) => expect.objectContaining({ message: text });
 describe.each(hooks)('$name', ({ use }) => {
   it('shows a failure until the next call, whose success reaches onSuccess', async () => {
     const { wrapper } = await setUp();
-    const callbacks = { onSuccess: jest.fn(), onError: jest.fn() };
+    const callbacks = callbacksFor();
     const { result } = renderHook(() => use(callbacks), { wrapper });
 
     act(() => result.current.call('first'));
@@ -84,20 +86,42 @@ describe.each(hooks)('$name', ({ use }) => {
     expect(result.current.error).toBeNull();
   });
 
+  it('ends a dropped request with no error and only onDropped', async () => {
+    const { wrapper } = await setUp();
+    const callbacks = callbacksFor();
+    const { result } = renderHook(() => use(callbacks), { wrapper });
+    act(() => result.current.call('first'));
+    await act(async () => dropAllOutcomes());
+    expect(result.current.error).toBeNull();
+    expect(callbacks.onDropped).toHaveBeenCalledTimes(1);
+    expect(callbacks.onSuccess).not.toHaveBeenCalled();
+    expect(callbacks.onError).not.toHaveBeenCalled();
+
+    // The worker's late answer to it changes nothing.
+    await answer(0, refused('Name taken'));
+    expect(result.current.error).toBeNull();
+    expect(callbacks.onError).not.toHaveBeenCalled();
+  });
+
   it('calls nothing and sets nothing once the screen is gone', async () => {
     const errors = jest.spyOn(console, 'error');
     const { app, wrapper } = await setUp();
-    const callbacks = { onSuccess: jest.fn(), onError: jest.fn() };
+    const callbacks = callbacksFor();
     const ok = renderHook(() => use(callbacks), { wrapper });
     const failing = renderHook(() => use(callbacks), { wrapper });
+    const dropped = renderHook(() => use(callbacks), { wrapper });
     act(() => ok.result.current.call('ok'));
     act(() => failing.result.current.call('failing'));
+    act(() => dropped.result.current.call('dropped'));
     ok.unmount();
     failing.unmount();
+    dropped.unmount();
 
     await answer(0, accepted('Found'));
     await answer(1, refused('Name taken'));
-    expect(app.actions.map((a) => a.type)).toEqual(['ASK', 'ASK', 'ANSWERED', 'NOT_ANSWERED']);
+    await act(async () => dropAllOutcomes());
+    expect(app.actions.map((a) => a.type)).toEqual(['ASK', 'ASK', 'ASK', 'ANSWERED', 'NOT_ANSWERED']);
+    expect(callbacks.onDropped).not.toHaveBeenCalled();
     expect(callbacks.onSuccess).not.toHaveBeenCalled();
     expect(callbacks.onError).not.toHaveBeenCalled();
     expect(errors).not.toHaveBeenCalled();
@@ -140,7 +164,7 @@ describe('two calls before the first answer', () => {
     },
   ])('$name', async ({ hook, order, sent: expectedSent, heard, error }) => {
     const { wrapper, sent } = await setUp();
-    const callbacks = { onSuccess: jest.fn(), onError: jest.fn() };
+    const callbacks = callbacksFor();
     const { result } = renderHook(() => hook.use(callbacks), { wrapper });
     act(() => {
       result.current.call('first');

@@ -8,6 +8,8 @@ import { awaitOutcome, type AwaitedRequest } from './requestOutcome';
 export interface RequestCallbacks {
   onSuccess?: (body: ApiEnvelope) => void;
   onError?: (text: string) => void;
+  /** The request ended with nothing to tell: overtaken by another's, a fault in its worker, a sign-out. */
+  onDropped?: () => void;
 }
 
 export interface RequestState<A extends unknown[]> {
@@ -21,19 +23,19 @@ export interface RequestState<A extends unknown[]> {
 
 /**
  * Sends the request that `creator` makes and follows that very request to its end. A request dropped
- * (overtaken, or the user signed out) only ends `pending`. Once the screen is gone nothing is called.
+ * (overtaken, or the user signed out) sets no error. Once the screen is gone nothing is called.
  */
 export function useRequest<A extends unknown[]>(
   creator: (...args: A) => AppAction,
-  { onSuccess, onError }: RequestCallbacks = {},
+  { onSuccess, onError, onDropped }: RequestCallbacks = {},
 ): RequestState<A> {
   const dispatch = useDispatch();
   const [pending, setPending] = useState(false);
   const [error, setError] = useState<string | null>(null);
   // Read at the outcome, so a callback of a later drawing is the one called.
-  const latest = useRef({ creator, onSuccess, onError });
+  const latest = useRef({ creator, onSuccess, onError, onDropped });
   useEffect(() => {
-    latest.current = { creator, onSuccess, onError };
+    latest.current = { creator, onSuccess, onError, onDropped };
   });
   // Set at once: two presses before the next drawing still send one request.
   const inFlight = useRef(false);
@@ -58,8 +60,8 @@ export function useRequest<A extends unknown[]>(
         if (!alive.current) return;
         inFlight.current = false;
         setPending(false);
-        if ('dropped' in outcome) return;
-        if (outcome.ok) {
+        if ('dropped' in outcome) latest.current.onDropped?.();
+        else if (outcome.ok) {
           latest.current.onSuccess?.(outcome.body);
         } else {
           setError(outcome.text);
@@ -78,6 +80,8 @@ export interface LatestCallbacks<A extends unknown[]> {
   /** Called with the arguments of the request it answers, so a reply is matched to what it asked. */
   onSuccess?: (body: ApiEnvelope, ...args: A) => void;
   onError?: (text: string, ...args: A) => void;
+  /** The newest request ended with nothing to tell (a fault in its worker, a sign-out). */
+  onDropped?: (...args: A) => void;
 }
 
 export interface LatestState<A extends unknown[]> {
@@ -96,14 +100,14 @@ export interface LatestState<A extends unknown[]> {
  */
 export function useLatest<A extends unknown[]>(
   creator: (...args: A) => AppAction,
-  { onSuccess, onError }: LatestCallbacks<A> = {},
+  { onSuccess, onError, onDropped }: LatestCallbacks<A> = {},
 ): LatestState<A> {
   const dispatch = useDispatch();
   const [error, setError] = useState<string | null>(null);
   const [reply, setReply] = useState<ApiEnvelope | null>(null);
-  const latest = useRef({ creator, onSuccess, onError });
+  const latest = useRef({ creator, onSuccess, onError, onDropped });
   useEffect(() => {
-    latest.current = { creator, onSuccess, onError };
+    latest.current = { creator, onSuccess, onError, onDropped };
   });
   const waiting = useRef<AwaitedRequest | null>(null);
 
@@ -126,8 +130,8 @@ export function useLatest<A extends unknown[]>(
         // Also when a newer request was sent after this outcome arrived but before it was heard.
         if (waiting.current !== wait) return;
         waiting.current = null;
-        if ('dropped' in outcome) return;
-        if (outcome.ok) {
+        if ('dropped' in outcome) latest.current.onDropped?.(...args);
+        else if (outcome.ok) {
           setReply(outcome.body);
           latest.current.onSuccess?.(outcome.body, ...args);
         } else {
