@@ -194,4 +194,19 @@ describe('useLatest', () => {
     await answer(1, refused('Gone'));
     expect(result.current).toMatchObject({ error: 'Gone', reply: message('Lake') });
   });
+
+  it('hears nothing of a forgotten request, and the next one again', async () => {
+    const { wrapper } = await setUp();
+    const callbacks = callbacksFor();
+    const { result } = renderHook(() => useLatest(ask, callbacks), { wrapper });
+    act(() => result.current.fetch('lake'));
+    act(() => result.current.forget());
+    await answer(0, refused('Gone'));
+    expect(result.current.error).toBeNull();
+    expect(callbacks.onError).not.toHaveBeenCalled();
+
+    act(() => result.current.fetch('road'));
+    await answer(1, accepted('Road'));
+    expect(callbacks.onSuccess.mock.calls.map(([body]) => body.message)).toEqual(['Road']);
+  });
 });

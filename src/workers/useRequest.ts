@@ -91,6 +91,8 @@ export interface LatestState<A extends unknown[]> {
   error: string | null;
   /** The body of the latest request that succeeded; a failure keeps what was there. */
   reply: ApiEnvelope | null;
+  /** Stops hearing the request in flight, as if the screen had asked for nothing. */
+  forget: () => void;
 }
 
 /**
@@ -144,5 +146,10 @@ export function useLatest<A extends unknown[]>(
     [dispatch],
   );
 
-  return { fetch, error, reply };
+  const forget = useCallback(() => {
+    waiting.current?.cancel();
+    waiting.current = null;
+  }, []);
+
+  return { fetch, error, reply, forget };
 }
