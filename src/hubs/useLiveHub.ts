@@ -35,7 +35,7 @@ export function useLiveHub(
 }
 
 /** A ref that holds the value of the latest drawing, for handlers made once; set before any effect runs. */
-export function useLatest<T>(value: T) {
+export function useLatestRef<T>(value: T) {
   const ref = useRef(value);
   useLayoutEffect(() => {
     ref.current = value;

@@ -14,12 +14,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { dialogs } from '../../platform/dialog';
 import { selectSelectedCampaignId, selectSelectedOutletId } from '../../store/selectors';
 import { COMPACT_WIDTH, useDeviceType } from '../../utils/deviceType';
+import type { ApiEnvelope } from '../../services/api';
 import { isRecord } from '../../utils/record';
 import {
   getConsumerForOtpVerificationRequest,
   getVerifyConsumerOtpRequest,
 } from '../../workers/campaign/actions';
-import { awaitOutcome, type AwaitedRequest, type RequestOutcome } from '../../workers/requestOutcome';
+import { useRequest } from '../../workers/useRequest';
 import { CustomExpandedButton } from '../controls';
 import { backspaceBox, changeBox, type BoxChange } from '../codeBoxes';
 import { colors } from '../theme';
@@ -39,8 +40,8 @@ export interface OTPModalProps {
 const CELLS = 4;
 const emptyDigits = () => Array.from({ length: CELLS }, () => '');
 
-const accepted = (outcome: RequestOutcome) =>
-  'ok' in outcome && outcome.ok && isRecord(outcome.body) && outcome.body.statusCode === 200;
+// An ok reply is an accepted code only when its body says 200.
+const accepted = (body: ApiEnvelope) => isRecord(body) && body.statusCode === 200;
 
 /**
  * The consumer's one-time code: four cells, Verify sends the code check and the answer to that very
@@ -54,22 +55,12 @@ export function OTPModal({ visible, phoneNumber, onVerify, onClose, onVerifySucc
   const deviceType = useDeviceType();
   const { width, height } = useWindowDimensions();
   const [digits, setDigits] = useState<string[]>(emptyDigits);
-  const [pending, setPending] = useState(false);
   const cells = useRef<(TextInput | null)[]>([]);
-  const checks = useRef(new Set<AwaitedRequest>());
   // Read when an answer arrives, so the callbacks of the latest drawing are the ones called.
   const latest = useRef({ onClose, onVerifySuccess });
   useEffect(() => {
     latest.current = { onClose, onVerifySuccess };
   });
-
-  useEffect(() => {
-    const running = checks.current;
-    return () => {
-      for (const check of running) check.cancel();
-      running.clear();
-    };
-  }, []);
 
   const clearCells = () => setDigits(emptyDigits());
 
@@ -83,10 +74,15 @@ export function OTPModal({ visible, phoneNumber, onVerify, onClose, onVerifySucc
     if (key === 'Backspace') apply(backspaceBox(digits, index));
   };
 
-  const answer = (outcome: RequestOutcome) => {
-    // A check overtaken by a new phone check has nothing to say about the new code.
-    if ('dropped' in outcome) return;
-    if (accepted(outcome)) {
+  const refused = () =>
+    dialogs.show('Error', 'Your OTP is not correct', [{ text: 'Retry', onPress: clearCells }]);
+  // A check overtaken by a new phone check ends without a word: it says nothing about the new code.
+  const check = useRequest(getConsumerForOtpVerificationRequest, {
+    onSuccess: (body) => {
+      if (!accepted(body)) {
+        refused();
+        return;
+      }
       dialogs.show('Success', 'OTP verified successfully!', [
         {
           text: 'OK',
@@ -97,24 +93,14 @@ export function OTPModal({ visible, phoneNumber, onVerify, onClose, onVerifySucc
           },
         },
       ]);
-    } else {
-      dialogs.show('Error', 'Your OTP is not correct', [{ text: 'Retry', onPress: clearCells }]);
-    }
-  };
+    },
+    onError: refused,
+  });
 
   const handleSubmit = () => {
     const code = digits.join('');
-    const action = getConsumerForOtpVerificationRequest({ phoneNo: phoneNumber, otp: code });
-    const check = awaitOutcome(action);
-    checks.current.add(check);
-    setPending(true);
-    void check.outcome.then((outcome) => {
-      checks.current.delete(check);
-      setPending(checks.current.size > 0);
-      answer(outcome);
-    });
     onVerify(code);
-    dispatch(action);
+    check.run({ phoneNo: phoneNumber, otp: code });
   };
 
   const handleResend = () => {
@@ -173,7 +159,7 @@ export function OTPModal({ visible, phoneNumber, onVerify, onClose, onVerifySucc
           <CustomExpandedButton
             title="Verify"
             disabled={!complete}
-            busy={pending}
+            busy={check.pending}
             onPress={handleSubmit}
             viewStyle={compact ? styles.verifyCompact : styles.verifyWide}
           />

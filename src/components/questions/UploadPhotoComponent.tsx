@@ -5,13 +5,13 @@ import { useDispatch } from 'react-redux';
 import { dialogs } from '../../platform/dialog';
 import { documentPicker } from '../../platform/documentPicker';
 import { GENERIC_ERROR_MESSAGE } from '../../services/errorText';
-import { deleteProfilePhotoRequest, uploadProfilePhotoRequest } from '../../workers/core/uploadActions';
+import { deleteProfilePhotoRequest } from '../../workers/core/uploadActions';
 import { newRequestId } from '../../workers/requestOutcome';
 import { CustomExpandedButton } from '../controls';
 import { colors } from '../theme';
 import { QuestionCard, isRequired, questionStyles, questionTitle } from './QuestionCard';
 import type { AnswerPhoto, AnswerRecord, AnswerValue, QuestionControlProps } from './types';
-import { watchPhotoUpload, type PhotoUploadOutcome } from './uploadWatch';
+import { usePhotoUpload, type PhotoUploadOutcome } from './uploadWatch';
 
 export const SURVEY_PHOTO_FIELD = 'surveyImage';
 
@@ -48,7 +48,6 @@ export function UploadPhotoComponent({ question, onChange, value, onUploadingCha
   useEffect(() => {
     latest.current = { onChange, onUploadingChange, uploadId };
   });
-  const stopWatch = useRef<(() => void) | null>(null);
   const picking = useRef(false);
   const mounted = useRef(true);
 
@@ -56,8 +55,6 @@ export function UploadPhotoComponent({ question, onChange, value, onUploadingCha
     mounted.current = true;
     return () => {
       mounted.current = false;
-      stopWatch.current?.();
-      stopWatch.current = null;
       // A result that arrives now cannot be taken over: leave no device path behind.
       if (latest.current.uploadId !== null) {
         latest.current.onUploadingChange?.(false);
@@ -69,7 +66,6 @@ export function UploadPhotoComponent({ question, onChange, value, onUploadingCha
   const uploading = uploadId !== null;
 
   const finishUpload = (picked: AnswerPhoto, outcome: PhotoUploadOutcome) => {
-    stopWatch.current = null;
     setUploadId(null);
     latest.current.uploadId = null;
     if ('done' in outcome && outcome.done && outcome.file.url !== '') {
@@ -93,6 +89,12 @@ export function UploadPhotoComponent({ question, onChange, value, onUploadingCha
     latest.current.onUploadingChange?.(false);
   };
 
+  // The pick whose upload runs, for its answer once the upload has ended.
+  const sentPhoto = useRef<AnswerPhoto | null>(null);
+  const upload = usePhotoUpload((outcome) => {
+    if (sentPhoto.current) finishUpload(sentPhoto.current, outcome);
+  });
+
   const handlePhotoPick = async () => {
     if (picking.current || uploading) return;
     picking.current = true;
@@ -114,13 +116,10 @@ export function UploadPhotoComponent({ question, onChange, value, onUploadingCha
     setUploadError(null);
     setUploadId(requestId);
     latest.current.uploadId = requestId;
-    stopWatch.current?.();
-    stopWatch.current = watchPhotoUpload(requestId, (outcome) => {
-      if (mounted.current) finishUpload(picked, outcome);
-    });
+    sentPhoto.current = picked;
     onUploadingChange?.(true);
     const photoProps = { uri: picked.uri, name: picked.name, type: picked.type, size: picked.size };
-    dispatch(uploadProfilePhotoRequest({ photoProps, photoField: SURVEY_PHOTO_FIELD, requestId }));
+    upload.send({ photoProps, photoField: SURVEY_PHOTO_FIELD, requestId });
     onChange({ answerText: picked.name, photo: picked, hasPhoto: true });
   };
 

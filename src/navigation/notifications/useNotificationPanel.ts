@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { config } from '../../config';
 import { notificationHubConfiguration } from '../../hubs/configurations';
-import { useLatest, useLiveHub } from '../../hubs/useLiveHub';
+import { useLatestRef, useLiveHub } from '../../hubs/useLiveHub';
 import type { HubNotification } from '../../hubs/types';
 import { dialogs } from '../../platform/dialog';
 import { selectAuthToken, selectIsBA, selectUserId } from '../../store/selectors';
@@ -18,7 +18,7 @@ export function useNotificationPanel(visible: boolean) {
   const userId = useSelector(selectUserId);
   const isBA = useSelector(selectIsBA);
   const [items, setItems] = useState<NotificationItem[]>([]);
-  const latest = useLatest({ token, userId, isBA });
+  const latest = useLatestRef({ token, userId, isBA });
 
   const { client, state } = useLiveHub(
     () =>

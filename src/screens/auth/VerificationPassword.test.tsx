@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { afterCodeCheck, showScreen } from '../../test/renderScreen';
-import { loginTokenFailure } from '../../workers/auth/actions';
+import { settleOutcome } from '../../workers/requestOutcome';
 import { VerificationPassword } from './VerificationPassword';
 
 const user = {
@@ -49,7 +49,11 @@ describe('VerificationPassword', () => {
   });
 
   it('stays busy while the sign-in is pending and returns to normal on each failure', async () => {
-    const { app, sent } = await showEntry();
+    const { sent } = await showEntry();
+    const refuse = (index: number) =>
+      act(async () =>
+        settleOutcome(sent('LOGIN_TOKEN_REQUEST')[index], { ok: false, text: 'Invalid password' }),
+      );
     fireEvent.changeText(field(), 'wrong');
     fireEvent.press(button());
 
@@ -60,14 +64,14 @@ describe('VerificationPassword', () => {
     fireEvent.press(button());
     expect(sent('LOGIN_TOKEN_REQUEST')).toHaveLength(1);
 
-    act(() => app.dispatch(loginTokenFailure('Invalid password')));
+    await refuse(0);
     expect(screen.getByText('Submit')).toBeTruthy();
     expect(field().props.editable).toBe(true);
 
-    // The same text a second time still ends the busy state: each request clears it first.
+    // The same failure text a second time still ends the busy state.
     fireEvent.press(button());
     expect(screen.getByText('Logging in...')).toBeTruthy();
-    act(() => app.dispatch(loginTokenFailure('Invalid password')));
+    await refuse(1);
     expect(screen.getByText('Submit')).toBeTruthy();
     expect(sent('LOGIN_TOKEN_REQUEST')).toHaveLength(2);
   });

@@ -1,48 +1,32 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../store/rootReducer';
 import { selectUser, selectUserCode } from '../../store/selectors';
 import { loginTokenRequest } from '../../workers/auth/actions';
+import { useRequest } from '../../workers/useRequest';
 import { colors } from '../../components/theme';
 import { AuthButton, AuthTextField } from './AuthControls';
 import { useAuthSizes } from './AuthLayout';
 
-const selectAuthError = (state: RootState) => state.user?.authError ?? null;
-
 /** The password entry; busy from the press until the sign-in fails (a success leaves the stack). */
 export function VerificationPassword() {
-  const dispatch = useDispatch();
   const { panelWidth, compact } = useAuthSizes();
   const user = useSelector(selectUser);
   const userCode = useSelector(selectUserCode);
-  const authError = useSelector(selectAuthError);
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
+  const signIn = useRequest(loginTokenRequest);
+  const busy = signIn.pending;
 
-  // Each request clears authError and each failure sets it, so every failed attempt ends the busy
-  // state. Followed during drawing, so the button is back before the next frame.
-  const [seenError, setSeenError] = useState(authError);
-  if (authError !== seenError) {
-    setSeenError(authError);
-    if (authError !== null) setBusy(false);
-  }
-
-  const submit = () => {
-    if (busy) return;
-    setBusy(true);
-    dispatch(
-      loginTokenRequest({
-        userId: user.id,
-        code: userCode,
-        password,
-        name: user.name,
-        phoneNumber: user.mobileNumber,
-        email: user.email,
-      }),
-    );
-  };
+  const submit = () =>
+    signIn.run({
+      userId: user.id,
+      code: userCode,
+      password,
+      name: user.name,
+      phoneNumber: user.mobileNumber,
+      email: user.email,
+    });
 
   return (
     <View style={[styles.panel, { width: panelWidth, padding: compact ? 24 : 32 }]}>

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { LoadFailure } from '../../components/LoadFailure';
 import { Theme } from '../../components/Theme';
-import { useLatestFetch } from '../../components/useLatestFetch';
+import { useLatest } from '../../workers/useRequest';
 import { colors } from '../../components/theme';
 import { selectIsBA, selectMcpTree, selectSelectedCampaignId, selectUserId } from '../../store/selectors';
 import type { McpNode } from '../../store/slices/types';
@@ -19,7 +19,7 @@ const logTitle = (node: McpNode) => console.log(node.title);
 
 /** The market coverage plan of the chosen campaign, opened level by level. */
 export function Tree() {
-  const { fetch, error } = useLatestFetch(getMcpRequest);
+  const { fetch, error } = useLatest(getMcpRequest);
   const userId = useSelector(selectUserId);
   const campaignId = useSelector(selectSelectedCampaignId);
   const isBA = useSelector(selectIsBA);

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Theme } from '../../components/Theme';
 import { colors } from '../../components/theme';
 import type { OutletScreenProps } from '../../navigation/types';
+import type { ApiEnvelope } from '../../services/api';
 import {
   outletRowsOf,
   selectAssignedOutlets,
@@ -20,10 +21,10 @@ import { dataOf } from '../../utils/record';
 import { setOutletSelection } from '../../workers/core/globalStateActions';
 import { getBaSupOutletRequest } from '../../workers/outlet/baSupOutletActions';
 import { getOutletByCampaignRequest } from '../../workers/outlet/outletByCampaignActions';
+import { useLatest } from '../../workers/useRequest';
 import { OutletCard } from './OutletCard';
 import { OutletHeader } from './OutletHeader';
 import { outletListQuery, SEARCH_WAIT_MS, shownOutlets, type HeldLists } from './outletListRules';
-import { useLatestRequest, type SettledReply } from './useLatestRequest';
 
 /** `value`, once it has stood still for `ms`. */
 function useWaited<T>(value: T, ms: number): T {
@@ -44,16 +45,12 @@ function useHeldLists() {
     ambassador: storedAmbassador,
     supervisor: storedSupervisor,
   }));
-  const sendAmbassador = useLatestRequest();
-  const sendSupervisor = useLatestRequest();
-  const take = useCallback(
-    (which: keyof HeldLists) => (reply: SettledReply) => {
-      // A failed request keeps what is shown.
-      if (reply.ok) setLists((held) => ({ ...held, [which]: outletRowsOf(dataOf(reply.body)) }));
-    },
-    [],
-  );
-  return { lists, sendAmbassador, sendSupervisor, take };
+  // A failed request keeps what is shown.
+  const take = (which: keyof HeldLists) => (body: ApiEnvelope) =>
+    setLists((held) => ({ ...held, [which]: outletRowsOf(dataOf(body)) }));
+  const ambassador = useLatest(getOutletByCampaignRequest, { onSuccess: take('ambassador') });
+  const supervisor = useLatest(getBaSupOutletRequest, { onSuccess: take('supervisor') });
+  return { lists, fetchAmbassador: ambassador.fetch, fetchSupervisor: supervisor.fetch };
 }
 
 /** The outlets assigned for the selected campaign, searchable by name (route "OutletScreen"). */
@@ -65,20 +62,20 @@ export function OutletScreen({ navigation }: OutletScreenProps<'OutletScreen'>) 
   const isPhone = useDeviceType() === 'phone';
   const [search, setSearch] = useState('');
   const waited = useWaited(search, SEARCH_WAIT_MS);
-  const { lists, sendAmbassador, sendSupervisor, take } = useHeldLists();
+  const { lists, fetchAmbassador, fetchSupervisor } = useHeldLists();
 
   const requestList = useCallback(
     (text: string) => {
       const query = outletListQuery(userId, campaignId, text);
-      if (query) sendAmbassador(getOutletByCampaignRequest(query), take('ambassador'));
+      if (query) fetchAmbassador(query);
     },
-    [userId, campaignId, sendAmbassador, take],
+    [userId, campaignId, fetchAmbassador],
   );
   const requestSupervisorList = useCallback(() => {
     if (userId && campaignId && !isBA) {
-      sendSupervisor(getBaSupOutletRequest({ userId, campaignId }), take('supervisor'));
+      fetchSupervisor({ userId, campaignId });
     }
-  }, [userId, campaignId, isBA, sendSupervisor, take]);
+  }, [userId, campaignId, isBA, fetchSupervisor]);
 
   // The focus step asks at the first showing; the search asks only when its text has changed since.
   const searched = useRef(waited);

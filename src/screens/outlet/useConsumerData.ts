@@ -17,9 +17,9 @@ import {
   setConsumerAudioRecording,
 } from '../../workers/campaign/actions';
 import { getRemainingVaoRequest } from '../../workers/outlet/remainingVaoActions';
+import { useLatest } from '../../workers/useRequest';
 import { CONSUMER_PAGE_SIZE } from './consumerRules';
 import type { OutletMapTarget } from './mapTarget';
-import { useLatestRequest } from './useLatestRequest';
 import { useOutletStock } from './useOutletStock';
 
 interface ShownPage {
@@ -48,7 +48,11 @@ export function useConsumerData(openAcquisition: (startTime: string) => void) {
   const [shown, setShown] = useState<ShownPage>(NO_PAGE);
   const [mapTarget, setMapTarget] = useState<OutletMapTarget | null>(null);
   const [starting, setStarting] = useState(false);
-  const sendPage = useLatestRequest();
+  // A failed page leaves none, as the store then holds none.
+  const { fetch: fetchPage } = useLatest(getConsumerListRequest, {
+    onSuccess: (body) => setShown(pageOf(body)),
+    onError: () => setShown(NO_PAGE),
+  });
   const alive = useRef(true);
 
   useEffect(() => {
@@ -66,18 +70,8 @@ export function useConsumerData(openAcquisition: (startTime: string) => void) {
   // On every showing, and on a page change while shown; only the answer for the newest page counts.
   useFocusEffect(
     useCallback(() => {
-      sendPage(
-        getConsumerListRequest({
-          campaignId,
-          userId,
-          outletId,
-          pageNumber: page,
-          pageSize: CONSUMER_PAGE_SIZE,
-        }),
-        // A failed page leaves none, as the store then holds none.
-        (reply) => setShown(reply.ok ? pageOf(reply.body) : NO_PAGE),
-      );
-    }, [sendPage, campaignId, userId, outletId, page]),
+      fetchPage({ campaignId, userId, outletId, pageNumber: page, pageSize: CONSUMER_PAGE_SIZE });
+    }, [fetchPage, campaignId, userId, outletId, page]),
   );
   useFocusEffect(
     useCallback(() => {

@@ -36,6 +36,7 @@ export function useOutletLogin(openNext: (route: AfterLoginRoute) => void) {
   const outlet = useSelector(selectSelectedOutlet);
   const outletId = useSelector(selectSelectedOutletId);
   const record = useSelector(selectOutletCampaign);
+  // Opened from this login's own accepted reply, not at the press: a refused login must stay here.
   const login = useRequest(sendOutletLoginRequest, {
     onSuccess: (body) => openNext(nextAfterLogin(isBA, body)),
   });

@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { watchPhotoUpload } from '../../components/questions/uploadWatch';
+import { usePhotoUpload } from '../../components/questions/uploadWatch';
 import { selectSelectedCampaignId, selectSelectedOutletId, selectUserId } from '../../store/selectors';
 import type { UploadedFile } from '../../store/slices/types';
-import { uploadProfilePhotoRequest } from '../../workers/core/uploadActions';
 import { setBaSupOutletUploadImageRequest } from '../../workers/outlet/baSupOutletActions';
 import { newRequestId } from '../../workers/requestOutcome';
 import { usePicturePick } from '../profile/pictureCheck';
@@ -27,36 +26,28 @@ export function useOutletPicture() {
   const userId = useSelector(selectUserId);
   const picking = usePicturePick();
   const [upload, setUpload] = useState<PictureUpload | null>(null);
-  const stopWatching = useRef<(() => void) | null>(null);
+  const own = usePhotoUpload((outcome) =>
+    setUpload(
+      'done' in outcome && outcome.done ? { state: 'uploaded', file: outcome.file } : { state: 'failed' },
+    ),
+  );
 
   const forgetUpload = () => {
-    stopWatching.current?.();
-    stopWatching.current = null;
+    own.forget();
     setUpload(null);
   };
-
-  useEffect(() => () => stopWatching.current?.(), []);
 
   const handleConfirm = () => {
     const { file } = picking;
     picking.endChoice();
     if (!file) return;
-    const requestId = newRequestId('outlet-picture');
-    stopWatching.current?.();
-    stopWatching.current = watchPhotoUpload(requestId, (outcome) => {
-      stopWatching.current = null;
-      if ('dropped' in outcome) setUpload({ state: 'failed' });
-      else setUpload(outcome.done ? { state: 'uploaded', file: outcome.file } : { state: 'failed' });
-    });
     setUpload({ state: 'uploading' });
-    dispatch(
-      uploadProfilePhotoRequest({
-        // Pictures are declared as JPEG whatever they are; the file keeps its own name.
-        photoProps: { uri: file.uri, name: String(file.name), type: 'image/jpeg' },
-        photoField: OUTLET_PICTURE_FIELD,
-        requestId,
-      }),
-    );
+    own.send({
+      // Pictures are declared as JPEG whatever they are; the file keeps its own name.
+      photoProps: { uri: file.uri, name: String(file.name), type: 'image/jpeg' },
+      photoField: OUTLET_PICTURE_FIELD,
+      requestId: newRequestId('outlet-picture'),
+    });
   };
 
   const handleCancel = () => picking.reset();

@@ -5,9 +5,8 @@ import {
   getBaSupOutletStockInfoRequest,
   setBaSupOutletStockDataRequest,
 } from '../../workers/outlet/baSupOutletActions';
-import { useRequest } from '../../workers/useRequest';
+import { useLatest, useRequest } from '../../workers/useRequest';
 import { postedRows, stockRowsOf, withQuantity, type StockOwner, type StockRow } from './stockRows';
-import { useLatestRequest } from './useLatestRequest';
 
 const keyOf = ({ campaignId, outletId, userId }: StockOwner) => `${campaignId}/${outletId}/${userId}`;
 
@@ -21,18 +20,19 @@ export function useOutletStock(owner: StockOwner) {
   const [held, setHeld] = useState<{ key: string; rows: StockRow[] }>({ key: '', rows: [] });
   const rows = held.key === key ? held.rows : [];
 
-  const send = useLatestRequest();
+  // The answer is matched to the request it answers, never to whatever outlet is selected by then.
+  const stock = useLatest(getBaSupOutletStockInfoRequest, {
+    onSuccess: (body, request) => {
+      const next = stockRowsOf(dataOf(body));
+      if (next) setHeld({ key: keyOf(request), rows: next });
+    },
+  });
   const { campaignId, outletId, userId } = owner;
-  const requestStock = useCallback(() => {
-    const request = { campaignId, outletId, userId };
-    const sentFor = keyOf(request);
-    // The answer is matched to the request it answers, never to whatever outlet is selected by then.
-    send(getBaSupOutletStockInfoRequest(request), (reply) => {
-      if (!reply.ok) return;
-      const next = stockRowsOf(dataOf(reply.body));
-      if (next) setHeld({ key: sentFor, rows: next });
-    });
-  }, [campaignId, outletId, userId, send]);
+  const { fetch: fetchStock } = stock;
+  const requestStock = useCallback(
+    () => fetchStock({ campaignId, outletId, userId }),
+    [campaignId, outletId, userId, fetchStock],
+  );
 
   const changeQuantity = (position: number, text: string) => {
     setHeld((current) =>

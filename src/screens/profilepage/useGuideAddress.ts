@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { selectPdfLoading } from '../../store/selectors';
 import { isRecord } from '../../utils/record';
 import { getPdfRequestId } from '../../workers/profilepage/actions';
-import { awaitOutcome } from '../../workers/requestOutcome';
+import { useLatest } from '../../workers/useRequest';
 
 const nonBlank = (value: unknown): string | null =>
   typeof value === 'string' && value.trim() !== '' ? value : null;
@@ -15,15 +15,26 @@ const nonBlank = (value: unknown): string | null =>
  * earlier opening is never read.
  */
 export function useGuideAddress(pdfId: number, pdfUrl: string) {
-  const dispatch = useDispatch();
   const anyGuideRequest = useSelector(selectPdfLoading);
   const [byId, setById] = useState<{ pdfId: number; url: string } | null>(null);
   // The guide whose by-id request has ended, however it ended.
   const [settled, setSettled] = useState<number | null>(null);
 
+  const { fetch } = useLatest(getPdfRequestId, {
+    onSuccess: (body, { id }) => {
+      setSettled(id);
+      const guide = body.data;
+      if (!isRecord(guide) || (guide.id !== undefined && guide.id !== id)) return;
+      const url = nonBlank(guide.url);
+      if (url) setById({ pdfId: id, url });
+    },
+    onError: (_text, { id }) => setSettled(id),
+    onDropped: ({ id }) => setSettled(id),
+  });
+
   useEffect(() => {
     if (!(pdfId > 0)) return;
-    const action = getPdfRequestId({
+    fetch({
       id: pdfId,
       filterKey: '',
       filterValue: '',
@@ -32,18 +43,7 @@ export function useGuideAddress(pdfId: number, pdfUrl: string) {
       pageNumber: 1,
       pageSize: 10,
     });
-    const waiting = awaitOutcome(action);
-    void waiting.outcome.then((outcome) => {
-      setSettled(pdfId);
-      if (!('ok' in outcome) || !outcome.ok) return;
-      const guide = outcome.body.data;
-      if (!isRecord(guide) || (guide.id !== undefined && guide.id !== pdfId)) return;
-      const url = nonBlank(guide.url);
-      if (url) setById({ pdfId, url });
-    });
-    dispatch(action);
-    return waiting.cancel;
-  }, [dispatch, pdfId]);
+  }, [fetch, pdfId]);
 
   const address = (byId?.pdfId === pdfId ? byId.url : null) ?? nonBlank(pdfUrl);
   const loading = anyGuideRequest || (pdfId > 0 && settled !== pdfId);

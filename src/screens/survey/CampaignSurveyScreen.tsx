@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useLatestFetch } from '../../components/useLatestFetch';
+import { useLatest } from '../../workers/useRequest';
 import type { SurveyScreenProps } from '../../navigation/types';
 import {
   selectNormalSurveySet,
@@ -44,7 +44,7 @@ export function CampaignSurveyScreen() {
     },
   });
 
-  const { fetch, error } = useLatestFetch(getNormalSurveyRequest);
+  const { fetch, error } = useLatest(getNormalSurveyRequest);
   const load = useCallback(() => {
     if (campaignId === 0) return;
     fetch();
@@ -68,7 +68,7 @@ export function CampaignSurveyScreen() {
       loadError={error}
       onRetry={load}
       onSubmit={() =>
-        void form.handleSubmitSurvey({
+        form.handleSubmitSurvey({
           firstSet,
           campaignId,
           userId,

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useVisitFocusEffect } from '../../components/questions/useVisitFocusEffect';
-import { useLatestFetch } from '../../components/useLatestFetch';
+import { useLatest } from '../../workers/useRequest';
 import type { OutletScreenProps } from '../../navigation/types';
 import {
   selectOutletLoginResult,
@@ -32,7 +32,7 @@ export function OutletSurveyScreen() {
     successButtons: () => [{ text: 'OK', onPress: () => navigation.navigate('BaConsumerData') }],
   });
   const { clearAnswers } = form;
-  const { fetch, error } = useLatestFetch(getOutletSurveyRequest);
+  const { fetch, error } = useLatest(getOutletSurveyRequest);
   const load = useCallback(() => {
     if (campaignId === 0) return;
     fetch();
@@ -59,7 +59,7 @@ export function OutletSurveyScreen() {
       onRetry={load}
       submittingText="Submitting outlet survey..."
       onSubmit={() =>
-        void form.handleSubmitSurvey({
+        form.handleSubmitSurvey({
           firstSet,
           campaignId,
           userId,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { buildQuestionAnswerItems, transformData } from '../../components/questions/formatAnswer';
@@ -10,7 +10,7 @@ import {
   resetSingleSurveyQuestion,
   setSurveyQuestionRequest,
 } from '../../workers/questions/actions';
-import { awaitOutcome } from '../../workers/requestOutcome';
+import { useRequest } from '../../workers/useRequest';
 import { allRequiredAnswered } from './surveyRules';
 
 export interface SurveyTexts {
@@ -44,19 +44,8 @@ export function useSurveyForm({ texts, successButtons, afterSuccess }: SurveyFor
   const dispatch = useDispatch();
   const [answers, setAnswers] = useState<AnswersMap>({});
   const [uploading, setUploading] = useState<number[]>([]);
-  const [submitting, setSubmitting] = useState(false);
   // Bumped whenever the answers are emptied, so that the controls are drawn anew without their own text.
   const [round, setRound] = useState(0);
-  const busy = useRef(false);
-  const cancelWait = useRef<(() => void) | null>(null);
-
-  useEffect(
-    () => () => {
-      cancelWait.current?.();
-    },
-    [],
-  );
-
   const onAnswerChange = useCallback((questionId: number, value: AnswerValue) => {
     setAnswers((held) => ({ ...held, [questionId]: value }));
   }, []);
@@ -73,17 +62,30 @@ export function useSurveyForm({ texts, successButtons, afterSuccess }: SurveyFor
     setRound((n) => n + 1);
   }, []);
 
+  const showFailure = (text: string) => dialogs.show('Error', `${texts.errorPrefix}${text}`);
+  const submit = useRequest(setSurveyQuestionRequest, {
+    onSuccess: () => {
+      dialogs.show('Success', texts.successMessage, successButtons?.());
+      clearAnswers();
+      dispatch(resetSingleSurveyQuestion());
+      dispatch(resetSingleCampaignQuestion());
+      afterSuccess?.();
+    },
+    onError: showFailure,
+  });
+  const submitting = submit.pending;
+
   const canSubmit = (firstSet: SurveyQuestionSet | null) =>
     !submitting && uploading.length === 0 && allRequiredAnswered(firstSet, answers);
 
-  const handleSubmitSurvey = async ({ firstSet, campaignId, userId, outletId }: SurveySubmitContext) => {
-    if (busy.current) return;
-    busy.current = true;
-    setSubmitting(true);
-    let live = true;
+  const handleSubmitSurvey = ({ firstSet, campaignId, userId, outletId }: SurveySubmitContext) => {
+    if (!firstSet) {
+      showFailure(texts.missingSet);
+      return;
+    }
+    let submission;
     try {
-      if (!firstSet) throw new Error(texts.missingSet);
-      const submission = transformData({
+      submission = transformData({
         campaignId,
         userId,
         questionSetId: firstSet.questionSetId,
@@ -91,28 +93,11 @@ export function useSurveyForm({ texts, successButtons, afterSuccess }: SurveyFor
         answerData: buildQuestionAnswerItems(answers, firstSet.questions),
         outletId,
       });
-      const request = setSurveyQuestionRequest(submission);
-      const wait = awaitOutcome(request);
-      cancelWait.current = () => {
-        live = false;
-        wait.cancel();
-      };
-      dispatch(request);
-      const outcome = await wait.outcome;
-      if (!live || 'dropped' in outcome) return;
-      if (!outcome.ok) throw new Error(outcome.text);
-      dialogs.show('Success', texts.successMessage, successButtons?.());
-      clearAnswers();
-      dispatch(resetSingleSurveyQuestion());
-      dispatch(resetSingleCampaignQuestion());
-      afterSuccess?.();
     } catch (e) {
-      if (live) dialogs.show('Error', `${texts.errorPrefix}${(e as Error)?.message ?? String(e)}`);
-    } finally {
-      cancelWait.current = null;
-      busy.current = false;
-      if (live) setSubmitting(false);
+      showFailure((e as Error)?.message ?? String(e));
+      return;
     }
+    submit.run(submission);
   };
 
   return {

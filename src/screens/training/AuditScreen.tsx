@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useVisitFocusEffect } from '../../components/questions/useVisitFocusEffect';
-import { useLatestFetch } from '../../components/useLatestFetch';
+import { useLatest } from '../../workers/useRequest';
 import type { DrawerRouteScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store/rootReducer';
 import { selectAudit, selectSelectedCampaignId, selectUserId } from '../../store/selectors';
@@ -23,7 +23,7 @@ export function AuditScreen() {
   const quiz = useTrainingQuiz('audit', audit);
 
   // The campaign selected at the moment of focus; a later change waits for the next focus.
-  const { fetch, error } = useLatestFetch(getAuditRequest);
+  const { fetch, error } = useLatest(getAuditRequest);
   const load = useCallback(
     () => fetch({ campaignId: selectSelectedCampaignId(store.getState()) }),
     [fetch, store],

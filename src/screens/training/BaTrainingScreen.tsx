@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useVisitFocusEffect } from '../../components/questions/useVisitFocusEffect';
-import { useLatestFetch } from '../../components/useLatestFetch';
+import { useLatest } from '../../workers/useRequest';
 import type { DrawerRouteScreenProps } from '../../navigation/types';
 import { systemNotice } from '../../platform/systemNotice';
 import { selectBaTraining, selectSelectedCampaignId, selectUserId } from '../../store/selectors';
@@ -29,7 +29,7 @@ export function BaTrainingScreen() {
   const quiz = useTrainingQuiz('baTraining', training);
   const noticeGiven = useRef(false);
 
-  const { fetch, error } = useLatestFetch(getBaTrainingRequest);
+  const { fetch, error } = useLatest(getBaTrainingRequest);
   const load = useCallback(() => fetch({ date: baTrainingDate() }), [fetch]);
   useVisitFocusEffect(load);
 

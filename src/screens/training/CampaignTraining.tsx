@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useVisitFocusEffect } from '../../components/questions/useVisitFocusEffect';
-import { useLatestFetch } from '../../components/useLatestFetch';
+import { useLatest } from '../../workers/useRequest';
 import type { DrawerRouteScreenProps } from '../../navigation/types';
 import { dialogs } from '../../platform/dialog';
 import { selectCampaignTraining, selectSelectedCampaignId, selectUserId } from '../../store/selectors';
@@ -22,7 +22,7 @@ export function CampaignTraining() {
   const quiz = useTrainingQuiz('campaignTraining', training);
   const { restart } = quiz;
 
-  const { fetch, error } = useLatestFetch(getCampaignVideoRequest);
+  const { fetch, error } = useLatest(getCampaignVideoRequest);
   const load = useCallback(() => {
     if (campaignId !== 0) fetch({ campaignId });
   }, [campaignId, fetch]);

@@ -71,6 +71,7 @@ export function* salesPointLoginSaga(action: AppAction): SagaIterator {
     // message, also when the reply itself was ok.
     accept: statusIs200,
   });
+  // The worker opens the next screen itself, so the task or activities open even if the login screen has gone.
   if (accepted) navigateToSalesPoint(request.isBA ? 'SalesPointTask' : 'SalesPointActivities');
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { CustomExpandedButton } from '../../../components/controls/CustomExpandedButton';
 import { colors } from '../../../components/theme';
@@ -19,7 +19,7 @@ import { selectUserId } from '../../../store/selectors';
 import { useDeviceType } from '../../../utils/deviceType';
 import { BackControl } from '../BackControl';
 import { faceVerificationRequest } from '../../../workers/auth/actions';
-import { awaitOutcome } from '../../../workers/requestOutcome';
+import { useRequest } from '../../../workers/useRequest';
 import { NO_DETECTOR_LINE, readyForSignIn, SIGN_IN_DETECTOR } from './faceRules';
 import { ProgressRing, useRingProgress } from './ProgressRing';
 import { usePhotoKeeper } from './usePhotoKeeper';
@@ -40,7 +40,6 @@ function errorText(e: unknown): string {
  * found again; a refused sign-in waits for "Try Again".
  */
 export function VerificationFace() {
-  const dispatch = useDispatch();
   const isPhone = useDeviceType() === 'phone';
   const permission = useCameraPermission();
   const device = useCameraDevice('front');
@@ -54,7 +53,6 @@ export function VerificationFace() {
   // Read and set between frames on the app thread, so faces already on their way see it at once.
   const phase = useRef<Phase>('watching');
   const alive = useRef(true);
-  const stopWaiting = useRef<(() => void) | null>(null);
   const latestUserId = useRef(userId);
   useEffect(() => {
     latestUserId.current = userId;
@@ -64,7 +62,6 @@ export function VerificationFace() {
     alive.current = true;
     return () => {
       alive.current = false;
-      stopWaiting.current?.();
     };
   }, []);
 
@@ -80,34 +77,38 @@ export function VerificationFace() {
     phase.current = 'resting';
   }, []);
 
-  const send = useCallback(
+  const sentUri = useRef<string | null>(null);
+  // A success leaves the signed-out stack; nothing more to do here.
+  const signIn = useRequest(
     (photo: CapturedPhoto) => {
-      phase.current = 'sending';
-      const { uri } = photo;
       const request = faceVerificationRequest({
-        photoProps: { uri, name: 'faceRecognition.jpg', type: 'image/jpeg' },
+        photoProps: { uri: photo.uri, name: 'faceRecognition.jpg', type: 'image/jpeg' },
         userId: latestUserId.current,
       });
       // The photo leaves the device once the sign-in has ended, whatever its outcome.
       photos.keep(photo, request);
-      const wait = awaitOutcome(request);
-      stopWaiting.current = wait.cancel;
-      void wait.outcome.then((outcome) => {
-        stopWaiting.current = null;
-        if (!alive.current) return;
-        // A success leaves the signed-out stack; nothing more to do here.
-        if ('dropped' in outcome) {
-          photos.doneWith(uri);
-          setPhotoUri(null);
-          phase.current = 'watching';
-        } else if (!outcome.ok) {
-          phase.current = 'refused';
-          setRefusal(outcome.text);
-        }
-      });
-      dispatch(request);
+      sentUri.current = photo.uri;
+      return request;
     },
-    [dispatch, photos],
+    {
+      onError: (text) => {
+        phase.current = 'refused';
+        setRefusal(text);
+      },
+      onDropped: () => {
+        if (sentUri.current) photos.doneWith(sentUri.current);
+        setPhotoUri(null);
+        phase.current = 'watching';
+      },
+    },
+  );
+  const { run: runSignIn } = signIn;
+  const send = useCallback(
+    (photo: CapturedPhoto) => {
+      phase.current = 'sending';
+      runSignIn(photo);
+    },
+    [runSignIn],
   );
 
   const tryAgain = () => {

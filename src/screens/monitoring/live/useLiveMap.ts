@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { config } from '../../../config';
 import { locationHubConfiguration } from '../../../hubs/configurations';
-import { useLatest, useLiveHub } from '../../../hubs/useLiveHub';
+import { useLatestRef, useLiveHub } from '../../../hubs/useLiveHub';
 import { dialogs } from '../../../platform/dialog';
 import { locationService } from '../../../platform/location';
 import type { MapHandle, MapRegion } from '../../../platform/maps';
@@ -28,7 +28,7 @@ export function useLiveMap(mapRef: RefObject<MapHandle | null>, campaignId: numb
   // The one "Connection Error" shown, drawn by the map itself so that it closes with the map.
   const [connectionError, setConnectionError] = useState<string | null>(null);
   const alive = useRef(true);
-  const latest = useLatest({ token, userId, campaignId });
+  const latest = useLatestRef({ token, userId, campaignId });
 
   // Pushes land in the book at once; the screen draws them at most every 250 ms, so that a field
   // force pushing 20 times a second costs four drawings a second.
