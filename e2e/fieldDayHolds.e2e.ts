@@ -13,6 +13,7 @@ import {
 } from './support/fieldDay';
 import { assert, test, type E2EContext } from './support/harness';
 import { grantFor, seedSavedSignIn } from './support/session';
+import quickForm from '../dev-backend/src/data/quickConsumerForm.json';
 
 const WINTER = 'Winter Warmth Outlet Drive';
 const KABAB = 'Banani Kabab House';
@@ -23,37 +24,7 @@ const CONSUMER = '/mobile/consumer';
 
 // A questionnaire of one free-text question and no required field: a phone and one answer open the
 // next tab, so a story can save several consumers quickly.
-const QUESTIONNAIRE = {
-  statusCode: 200,
-  data: {
-    questionSet: [
-      {
-        questionSetId: 42,
-        surveyId: 12,
-        questions: [
-          {
-            id: 9120,
-            title: 'Notes',
-            questionTypeDescription: 'free-text',
-            options: [],
-            mark: 0,
-            description: '',
-          },
-        ],
-      },
-    ],
-    videoUrl: '',
-    vedioQuestionId: 0,
-    imageQuestionId: 0,
-    gameUrl: '',
-  },
-  message: 'ok',
-};
-const NOTHING_REQUIRED = {
-  statusCode: 200,
-  data: { phoneNo: false, firstName: false, age: false },
-  message: 'ok',
-};
+const { questionnaire: QUESTIONNAIRE, nothingRequired: NOTHING_REQUIRED } = quickForm;
 
 /** BA1001 signed in, the winter campaign chosen, at the outlet login of 7011 (position `at`). */
 async function toOutletLogin({ page, context, webUrl, backendUrl }: E2EContext, at = NEAR_KABAB) {

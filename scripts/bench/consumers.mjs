@@ -1,43 +1,17 @@
 // `npm run bench:consumers`: the page's JS heap after 1 and after 10 consumers saved at one outlet,
 // each after a forced garbage collection. Saved consumers must leave nothing behind, so the difference
 // should be near zero. `--no-build` reuses the last export.
+import { readFileSync } from 'node:fs';
+
 import { buildKavelo, mb, openPage, savedCopy, signIn, TABLET, withServers } from './common.mjs';
 
 // 40 m from Banani Kabab House (7011): inside its login circle.
 const NEAR_KABAB = { latitude: 23.7943, longitude: 90.4049 };
 
 // One free-text question and no required field, so that a phone and one answer make a consumer.
-const QUESTIONNAIRE = {
-  statusCode: 200,
-  data: {
-    questionSet: [
-      {
-        questionSetId: 42,
-        surveyId: 12,
-        questions: [
-          {
-            id: 9120,
-            title: 'Notes',
-            questionTypeDescription: 'free-text',
-            options: [],
-            mark: 0,
-            description: '',
-          },
-        ],
-      },
-    ],
-    videoUrl: '',
-    vedioQuestionId: 0,
-    imageQuestionId: 0,
-    gameUrl: '',
-  },
-  message: 'ok',
-};
-const NOTHING_REQUIRED = {
-  statusCode: 200,
-  data: { phoneNo: false, firstName: false, age: false },
-  message: 'ok',
-};
+const { questionnaire: QUESTIONNAIRE, nothingRequired: NOTHING_REQUIRED } = JSON.parse(
+  readFileSync(new URL('../../dev-backend/src/data/quickConsumerForm.json', import.meta.url), 'utf8'),
+);
 
 async function nextReply(backendUrl, spec) {
   const res = await fetch(`${backendUrl}/__control/next-reply`, {
