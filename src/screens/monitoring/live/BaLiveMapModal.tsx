@@ -34,7 +34,7 @@ export function BaLiveMapModal({
         if (!backHandlerRef.current?.()) onRequestClose();
       }}
     >
-      <View style={[styles.layer, compact && styles.layerCompact]}>
+      <View testID="live-map-ground" style={[styles.layer, compact && styles.layerCompact]}>
         <View style={styles.header}>
           <View style={styles.side} />
           <Text accessibilityRole="header" style={styles.title}>

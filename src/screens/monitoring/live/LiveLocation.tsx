@@ -17,7 +17,7 @@ export function LiveLocation({
 }) {
   const compact = useIsCompact();
   return (
-    <View style={[styles.box, compact && styles.boxCompact]}>
+    <View testID="live-map-box" style={[styles.box, compact && styles.boxCompact]}>
       {/* Positions come per campaign: without one there is nothing to connect for. */}
       {campaign ? (
         <MapScreen campaign={campaign} teamSize={teamSize} backHandlerRef={backHandlerRef} />
