@@ -126,6 +126,8 @@ export const colors = {
   /** The live map's floating panels and its overlay. */
   mapPanel: 'rgba(0, 0, 0, 0.7)',
   mapOverlay: 'rgba(60, 60, 60, 0.6)',
+  /** Solid: a phone's map covers the screen, and the screen must not read through between its panels. */
+  mapGround: 'rgb(60, 60, 60)',
 
   // BA monitoring: outlet cards by visit, the yes-or-no badges, the playback sheet's dimming.
   visitedCard: '#20785594',

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { FakeHub } from '../../../hubs/fakeLink';
+import { colors } from '../../../components/theme';
 import { fakeDialogs } from '../../../platform/dialog/fake';
 import { fakeFix, type FakeLocation } from '../../../platform/location/fake';
 import { fakeMaps } from '../../../platform/maps/fake';
@@ -88,7 +89,12 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
+
+const windowOf = (width: number, height: number) =>
+  jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ width, height, scale: 1, fontScale: 1 }));
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('the live map', () => {
   it('opens on the default region without a fix, and moves to the own position once ready', async () => {
@@ -227,6 +233,28 @@ describe('the live map', () => {
     await act(async () => link.close(new Error('server restarting')));
     expect(within(errorDialog()!).getByText('Connection closed: server restarting')).toBeTruthy();
     expect(fakeDialogs.shown.filter((d) => d.title === 'Connection Error')).toEqual([]);
+  });
+
+  it('shows a long connection error in full, both in its status panel and in the dialog', async () => {
+    await openMap();
+    const long = `refused ${'by the proxy in front of the hub '.repeat(8)}`.trim();
+    await act(async () => fakeHub.last().close(new Error(long)));
+    const shown = screen.getAllByText(new RegExp(long));
+    expect(shown).toHaveLength(2);
+    expect(shown.map((text) => text.props.numberOfLines)).toEqual([undefined, undefined]);
+  });
+
+  it('covers a phone with a solid ground and a map of the screen’s height, a tablet with a dimmed one', async () => {
+    windowOf(390, 844);
+    await openMap();
+    expect(styleOf('live-map-ground').backgroundColor).toBe(colors.mapGround);
+    expect(styleOf('live-map-box')).toMatchObject({ flex: 1, height: undefined });
+    await press('Close live location');
+
+    windowOf(1280, 800);
+    await press('Live location');
+    expect(styleOf('live-map-ground').backgroundColor).toBe(colors.mapOverlay);
+    expect(styleOf('live-map-box').height).toBe(650);
   });
 
   it('answers the back key with the error dialog first, then closes the map', async () => {

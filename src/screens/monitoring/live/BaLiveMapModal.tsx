@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../components/theme';
+import { useIsCompact } from '../../../utils/deviceType';
 import type { LiveMapCampaign } from '../monitoringRules';
 import { LiveLocation } from './LiveLocation';
 
@@ -22,6 +23,7 @@ export function BaLiveMapModal({
   onRequestClose: () => void;
 }) {
   const backHandlerRef = useRef<(() => boolean) | null>(null);
+  const compact = useIsCompact();
   return (
     <Modal
       transparent
@@ -32,7 +34,7 @@ export function BaLiveMapModal({
         if (!backHandlerRef.current?.()) onRequestClose();
       }}
     >
-      <View style={styles.layer}>
+      <View testID="live-map-ground" style={[styles.layer, compact && styles.layerCompact]}>
         <View style={styles.header}>
           <View style={styles.side} />
           <Text accessibilityRole="header" style={styles.title}>
@@ -56,6 +58,8 @@ export function BaLiveMapModal({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, padding: 20, justifyContent: 'center', backgroundColor: colors.mapOverlay },
+  // A phone's map takes the whole screen: a dimmed team list around it would only show through.
+  layerCompact: { padding: 8, justifyContent: 'flex-start', backgroundColor: colors.mapGround },
   // Opaque, so that the team list's header (its date badge) does not read through under the ×.
   header: {
     flexDirection: 'row',

@@ -82,44 +82,45 @@ export function MapScreen({
           ))}
         </MapView>
 
-        <View style={[styles.panel, styles.statusPanel]}>
-          <View style={styles.statusText}>
-            <View style={styles.statusRow}>
-              <View testID="status-dot" style={[styles.dot, { backgroundColor: status.colour }]} />
-              <Text style={styles.text}>{status.text}</Text>
+        {/* One column: a long status (an error wraps in full) pushes the controls down, not under it. */}
+        <View pointerEvents="box-none" style={styles.rightColumn}>
+          <View style={[styles.panel, styles.stacked, styles.statusPanel]}>
+            <View style={styles.statusText}>
+              <View style={styles.statusRow}>
+                <View testID="status-dot" style={[styles.dot, { backgroundColor: status.colour }]} />
+                <Text style={styles.text}>{status.text}</Text>
+              </View>
+              {state.error ? <Text style={styles.error}>{state.error}</Text> : null}
             </View>
-            {state.error ? (
-              <Text style={styles.error} numberOfLines={2}>
-                {state.error}
-              </Text>
-            ) : null}
+            {state.connected ? (
+              <PanelButton label="Disconnect" text="🔌" onPress={map.disconnect} />
+            ) : state.connecting ? null : (
+              <PanelButton label="Connect again" text="🔄" onPress={map.reconnect} />
+            )}
           </View>
-          {state.connected ? (
-            <PanelButton label="Disconnect" text="🔌" onPress={map.disconnect} />
-          ) : state.connecting ? null : (
-            <PanelButton label="Connect again" text="🔄" onPress={map.reconnect} />
-          )}
-        </View>
 
-        <View style={[styles.panel, styles.controlPanel]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={state.connected ? 'Refresh positions' : 'Connect first'}
-            aria-disabled={!state.connected}
-            disabled={!state.connected}
-            onPress={map.handleManualRegister}
-            style={[styles.control, state.connected ? styles.register : styles.registerOff]}
-          >
-            <Text style={styles.controlText}>{state.connected ? 'Refresh positions' : 'Connect first'}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Reconnect"
-            onPress={map.reconnect}
-            style={[styles.control, styles.reconnect]}
-          >
-            <Text style={styles.controlText}>Reconnect</Text>
-          </Pressable>
+          <View style={[styles.panel, styles.stacked, styles.controlPanel]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={state.connected ? 'Refresh positions' : 'Connect first'}
+              aria-disabled={!state.connected}
+              disabled={!state.connected}
+              onPress={map.handleManualRegister}
+              style={[styles.control, state.connected ? styles.register : styles.registerOff]}
+            >
+              <Text style={styles.controlText}>
+                {state.connected ? 'Refresh positions' : 'Connect first'}
+              </Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Reconnect"
+              onPress={map.reconnect}
+              style={[styles.control, styles.reconnect]}
+            >
+              <Text style={styles.controlText}>Reconnect</Text>
+            </Pressable>
+          </View>
         </View>
 
         <View style={[styles.panel, styles.infoPanel]}>
@@ -178,9 +179,17 @@ const CLEAR_OF_MAP_BUTTONS = 64;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   panel: { position: 'absolute', padding: 10, borderRadius: 10, backgroundColor: colors.mapPanel },
-  statusPanel: {
+  rightColumn: {
+    position: 'absolute',
     top: 12,
+    left: 12,
     right: CLEAR_OF_MAP_BUTTONS,
+    alignItems: 'flex-end',
+    gap: 24,
+  },
+  // In the right column's flow: a panel of its own height.
+  stacked: { position: 'relative' },
+  statusPanel: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
@@ -193,7 +202,7 @@ const styles = StyleSheet.create({
   error: { color: colors.errorPale, fontSize: 12, marginTop: 4 },
   iconButton: { padding: 6, borderRadius: 8, backgroundColor: colors.overlay },
   iconText: { fontSize: 18 },
-  controlPanel: { top: 90, right: CLEAR_OF_MAP_BUTTONS, gap: 8 },
+  controlPanel: { gap: 8 },
   control: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 8, alignItems: 'center' },
   register: { backgroundColor: colors.liveGreen },
   registerOff: { backgroundColor: colors.liveGrey },
