@@ -36,7 +36,7 @@ import {
   getVerifyConsumerOtpSuccess,
 } from './actions';
 import { settleOutcome } from '../requestOutcome';
-import { runRequest, toastNotice, type Reply } from '../requestStep';
+import { runRequest, toastNotice, type Reply } from '../runRequest';
 
 export function* fetchConsumerList(action: AppAction): SagaIterator {
   const { campaignId, userId, outletId, pageNumber, pageSize } = fieldsOf(action.payload);
