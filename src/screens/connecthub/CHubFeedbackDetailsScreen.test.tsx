@@ -7,7 +7,7 @@ import { api } from '../../services/api';
 import type { SampleUser } from '../../test/requestSession';
 import { workerBackend } from '../../test/requestSession';
 import { uploadProfilePhotoSuccess } from '../../workers/core/uploadActions';
-import { isDisabled, openHub, pickAndCount, picked, press, sentLines } from './connectHubTestKit';
+import { isDisabled, openHub, pickAndCount, picked, press, sentLines } from '../../test/connectHubTestKit';
 
 jest.mock('../../platform/documentPicker', () => ({
   documentPicker: jest.requireActual('../../platform/documentPicker/fake').createFakeDocumentPicker(),
