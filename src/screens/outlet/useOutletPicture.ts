@@ -7,7 +7,7 @@ import type { UploadedFile } from '../../store/slices/types';
 import { uploadProfilePhotoRequest } from '../../workers/core/uploadActions';
 import { setBaSupOutletUploadImageRequest } from '../../workers/outlet/baSupOutletActions';
 import { newRequestId } from '../../workers/requestOutcome';
-import { usePicturePick } from '../profile/pictureCheck';
+import { usePicturePick } from '../../components/pictures/pictureCheck';
 
 export const OUTLET_PICTURE_FIELD = 'baSupUploadPhoto';
 

@@ -10,7 +10,7 @@ import { useIsCompact } from '../../utils/deviceType';
 import { updateTextInput } from '../../workers/core/globalStateActions';
 import { FormGrid } from './FormGrid';
 import { selectFormText } from './profileForm';
-import { usePicturePick } from './pictureCheck';
+import { usePicturePick } from '../../components/pictures/pictureCheck';
 import { useWizardUpload } from './wizardUploads';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
