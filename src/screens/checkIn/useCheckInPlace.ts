@@ -7,7 +7,7 @@ import { selectForceLoginReasons } from '../../store/selectors';
 import type { ForceLoginReason } from '../../store/slices/types';
 import type { Position } from '../../utils/geofence';
 import { getForceLogin } from '../../workers/core/globalStateActions';
-import { useGoogleReverseGeocoding } from '../checkIn/useGoogleReverseGeocoding';
+import { useGoogleReverseGeocoding } from './useGoogleReverseGeocoding';
 
 /** A fix that has not come by then is given up: the card says so and offers another try. */
 export const FIX_TIMEOUT_MS = 10000;
