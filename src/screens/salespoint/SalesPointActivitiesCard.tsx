@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../components/theme';
 import type { BaSupSalesPointCampaign } from '../../store/slices/types';
 import { useIsCompact, type DeviceType } from '../../utils/deviceType';
-import { PinIcon } from './icons';
+import { PinIcon } from '../checkIn/PinIcon';
 import { NOT_FOUND, shownText } from './SalesPointCard';
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}([T ][\d:.]+(Z|[+-]\d{2}:?\d{2})?)?$/;

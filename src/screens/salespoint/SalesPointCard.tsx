@@ -4,7 +4,7 @@ import { colors } from '../../components/theme';
 import type { SalesPointCampaign } from '../../store/slices/types';
 import { formatDateString } from '../../utils/dates';
 import type { DeviceType } from '../../utils/deviceType';
-import { PinIcon } from './icons';
+import { PinIcon } from '../checkIn/PinIcon';
 
 export const NOT_FOUND = 'Not Found';
 
