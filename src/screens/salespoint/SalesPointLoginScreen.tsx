@@ -8,7 +8,7 @@ import { colors } from '../../components/theme';
 import type { SalesPointScreenProps } from '../../navigation/types';
 import { useDeviceType } from '../../utils/deviceType';
 import { SalesPointCard } from './SalesPointCard';
-import { SalesPointLoginCard } from './SalesPointLoginCard';
+import { SalesPointLoginCard } from '../checkIn/SalesPointLoginCard';
 import { useSalesPointLogin } from './useSalesPointLogin';
 
 /** The check-in at the selected campaign's sales point. */

@@ -13,7 +13,7 @@ import { CustomDropdown, CustomExpandedButton, type DropdownItem } from '../../c
 import { colors } from '../../components/theme';
 import type { ForceLoginReason } from '../../store/slices/types';
 import type { DeviceType } from '../../utils/deviceType';
-import { PinIcon } from '../checkIn/PinIcon';
+import { PinIcon } from './PinIcon';
 
 export interface LoginButtonProps {
   /** The main button's title in location mode; force mode always reads "Force Login". */
