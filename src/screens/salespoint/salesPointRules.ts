@@ -32,11 +32,6 @@ export function decideLogin(
   return decision;
 }
 
-/** Removes a ticked id, else ticks it last. */
-export function toggleId(ids: readonly number[], id: number): number[] {
-  return ids.includes(id) ? ids.filter((one) => one !== id) : [...ids, id];
-}
-
 /** One entry per ticked id, in the order they were ticked; an unticked checkpoint is not sent. */
 export function checkpointEntries(
   ids: readonly number[],
