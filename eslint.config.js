@@ -41,6 +41,44 @@ module.exports = defineConfig([
     },
   },
   {
+    // Controls are shared by every feature, so they know none of the screens.
+    files: ['src/components/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './src/components', from: './src/screens' }] },
+      ],
+    },
+  },
+  {
+    // Helpers and settings sit at the bottom: every layer may read them, they read none of it.
+    // Their tests may drive the rules that use them.
+    files: ['src/utils/**', 'src/config/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/utils', './src/config'],
+              from: [
+                './src/app',
+                './src/navigation',
+                './src/store',
+                './src/services',
+                './src/workers',
+                './src/hubs',
+                './src/screens',
+                './src/components',
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     settings: {
       'import/resolver': {
@@ -64,12 +102,26 @@ module.exports = defineConfig([
           message: 'Platform.OS belongs in src/platform: put the difference in a port.',
         },
       ],
+      // Not only Platform.OS: Platform.select and a destructured OS branch the same way.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: 'Platform belongs in src/platform: put the difference in a port.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
     files: ['src/platform/**'],
     rules: {
       'no-restricted-syntax': 'off',
+      'no-restricted-imports': 'off',
       // Ports sit below the screens; the palette is a plain table and may be read.
       'import/no-restricted-paths': [
         'error',
