@@ -81,6 +81,9 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     settings: {
+      // The libraries' own modules are not parsed for their exports (the type check knows them): half of the
+      // cycle check's time went there.
+      'import/ignore': ['node_modules'],
       'import/resolver': {
         node: { extensions: ['.ts', '.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '.js'] },
       },
