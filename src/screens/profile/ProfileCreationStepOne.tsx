@@ -13,8 +13,6 @@ import { selectFormText } from './profileForm';
 import { usePicturePick } from '../../components/pictures/pictureCheck';
 import { useWizardUpload } from './wizardUploads';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function UploadCloudIcon({ size = 44 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={colors.white} strokeWidth={1.6}>
@@ -115,26 +113,26 @@ export function ProfileCreationStepOne({ isPhone }: { isPhone: boolean }) {
       <FormGrid isPhone={isPhone}>
         <CustomTextInput
           label="Name"
-          value={textOf(profile.name)}
+          value={profile.name ?? ''}
           placeholder="Enter your name"
           {...readOnly}
         />
         <CustomTextInput
           label="Code"
-          value={textOf(profile.code)}
+          value={String(profile.code ?? '')}
           placeholder="Enter your code"
           {...readOnly}
         />
         <CustomTextInput
           label="E-mail"
-          value={textOf(profile.email)}
+          value={profile.email ?? ''}
           placeholder="Enter your email"
           keyboardType="email-address"
           {...readOnly}
         />
         <CustomTextInput
           label="Phone"
-          value={textOf(profile.mobileNumber)}
+          value={profile.mobileNumber ?? ''}
           placeholder="Enter your phone number"
           keyboardType="phone-pad"
           {...readOnly}
