@@ -2,7 +2,7 @@
 // every field may be missing or of another type in a reply, so read them through the selectors or
 // check them where they are used.
 
-import type { ApiEnvelope } from '../../services/api';
+import type { ApiEnvelope } from '../../../services/api';
 
 // ---- signed-in user ----
 
