@@ -12,6 +12,7 @@ import type {
   FaceLandmark,
   ScannedCode,
 } from './types';
+import { numberOr } from '../../utils/record';
 
 export function permissionOf(status: PermissionStatus): CameraPermissionStatus {
   if (status === 'authorized') return 'granted';
@@ -31,9 +32,6 @@ const landmarkKeys: Record<FaceLandmark, keyof Landmarks> = {
   rightCheek: 'RIGHT_CHEEK',
 };
 
-const finite = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
 /** Copies what the app reads out of the detector's native face into a plain record. */
 export function plainFace(face: Face): DetectedFace {
   const landmarks: DetectedFace['landmarks'] = {};
@@ -41,7 +39,7 @@ export function plainFace(face: Face): DetectedFace {
   if (native) {
     for (const name of Object.keys(landmarkKeys) as FaceLandmark[]) {
       const point = native[landmarkKeys[name]];
-      if (point && finite(point.x) !== undefined && finite(point.y) !== undefined) {
+      if (point && numberOr(point.x, undefined) !== undefined && numberOr(point.y, undefined) !== undefined) {
         landmarks[name] = { x: point.x, y: point.y };
       }
     }
@@ -51,10 +49,10 @@ export function plainFace(face: Face): DetectedFace {
     landmarks,
   };
   const values = {
-    yaw: finite(face.yawAngle),
-    roll: finite(face.rollAngle),
-    leftEyeOpen: finite(face.leftEyeOpenProbability),
-    rightEyeOpen: finite(face.rightEyeOpenProbability),
+    yaw: numberOr(face.yawAngle, undefined),
+    roll: numberOr(face.rollAngle, undefined),
+    leftEyeOpen: numberOr(face.leftEyeOpenProbability, undefined),
+    rightEyeOpen: numberOr(face.rightEyeOpenProbability, undefined),
   };
   for (const [key, value] of Object.entries(values)) {
     if (value !== undefined) out[key as keyof typeof values] = value;
