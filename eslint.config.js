@@ -2,6 +2,18 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Everything of the app above its helpers and settings.
+const layersAboveHelpers = [
+  './src/app',
+  './src/navigation',
+  './src/store',
+  './src/services',
+  './src/workers',
+  './src/hubs',
+  './src/screens',
+  './src/components',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -54,7 +66,7 @@ module.exports = defineConfig([
     // Helpers and settings sit at the bottom: every layer may read them, they read none of it.
     // Their tests may drive the rules that use them.
     files: ['src/utils/**', 'src/config/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/utils/deviceType.ts', 'src/utils/location.ts'],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -62,16 +74,24 @@ module.exports = defineConfig([
           zones: [
             {
               target: ['./src/utils', './src/config'],
-              from: [
-                './src/app',
-                './src/navigation',
-                './src/store',
-                './src/services',
-                './src/workers',
-                './src/hubs',
-                './src/screens',
-                './src/components',
-              ],
+              from: [...layersAboveHelpers, './src/platform'],
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Two helpers still read a port (the device class, the location permission) until they move to it.
+    files: ['src/utils/deviceType.ts', 'src/utils/location.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/utils', './src/config'],
+              from: layersAboveHelpers,
             },
           ],
         },
