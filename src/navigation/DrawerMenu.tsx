@@ -19,7 +19,7 @@ import {
   PlayIcon,
   type IconProps,
 } from '../components/controls/icons';
-import { colors } from '../components/theme';
+import { colors } from '../theme/colors';
 import { useToast } from '../components/toast';
 import type { RootState } from '../store/rootReducer';
 import { selectIsBA, selectSelectedCampaign } from '../store/selectors';

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../components/theme';
+import { colors } from '../theme/colors';
 
 const EDGE_WIDTH = 16;
 const OPEN_DISTANCE = 40;

@@ -21,7 +21,7 @@ import {
 } from '../../workers/campaign/actions';
 import { awaitOutcome, type AwaitedRequest, type RequestOutcome } from '../../workers/requestOutcome';
 import { CustomExpandedButton } from '../controls';
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import { maskString } from './maskString';
 import { systemBack } from '../../platform/systemBack';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 
 /** The style sheet of both consumer basic-info forms: the mock test's and the outlet's. */
 export const basicInfoStyles = StyleSheet.create({

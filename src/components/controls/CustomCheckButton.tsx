@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import { TickIcon } from './icons';
 
 export interface CustomCheckButtonProps {

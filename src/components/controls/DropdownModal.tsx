@@ -1,6 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import { systemBack } from '../../platform/systemBack';
 
 export interface DropdownItem {

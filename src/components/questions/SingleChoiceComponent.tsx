@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import { QuestionCard, isRequired, questionTitle } from './QuestionCard';
 import type { AnswerValue, QuestionControlProps } from './types';
 

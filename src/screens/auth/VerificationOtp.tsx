@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectUser, selectUserCode } from '../../store/selectors';
 import { loginTokenRequest, sendOTP } from '../../workers/auth/actions';
 import { useRequest } from '../../workers/useRequest';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { AuthButton } from './AuthControls';
 import { useAuthSizes } from './AuthLayout';
 import { changeBox, maskString, otpFromBoxes } from './otpCode';

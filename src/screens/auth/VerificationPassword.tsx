@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../store/rootReducer';
 import { selectUser, selectUserCode } from '../../store/selectors';
 import { loginTokenRequest } from '../../workers/auth/actions';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { AuthButton, AuthTextField } from './AuthControls';
 import { useAuthSizes } from './AuthLayout';
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { CustomDropdown, CustomExpandedButton, type DropdownItem } from '../../components/controls';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { ForceLoginReason } from '../../store/slices/types';
 import type { DeviceType } from '../../utils/deviceType';
 import { PinIcon } from './PinIcon';

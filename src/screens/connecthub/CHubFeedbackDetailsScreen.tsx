@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomExpandedButton, CustomTextInput } from '../../components/controls';
 import { Theme } from '../../components/Theme';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { formatDateString } from '../../utils/dates';
 import { ImageFile, MessageSend, PlusIcon } from './connectHubIcons';
 import { StatusChip } from './ConnectHubTable';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CameraFront } from '../../assets/images/cameraFront';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { ConnectHubMessage } from '../../store/slices/types';
 import { formatChatTimeFromTimeOnly } from '../../utils/dates';
 import { isSafeAddress } from '../../utils/safeAddress';

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { LoadFailure } from '../../components/LoadFailure';
 import { Theme } from '../../components/Theme';
 import { useLatestFetch } from '../../components/useLatestFetch';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { selectIsBA, selectMcpTree, selectSelectedCampaignId, selectUserId } from '../../store/selectors';
 import type { McpNode } from '../../store/slices/types';
 import { getMcpRequest } from '../../workers/mcp/actions';

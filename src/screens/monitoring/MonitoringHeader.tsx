@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackTitle, CalendarIcon } from '../../components/controls';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { shortLocalDate } from './monitoringRules';
 
 /** A date with a calendar drawing: a plain chip, or a button when `onPress` is given. */

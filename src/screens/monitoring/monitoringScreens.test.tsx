@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { FakeAudioPlayer } from '../../platform/audioPlayer/fake';
 import { fakeDatePicker } from '../../platform/datePicker/fake';
 import { ActionTypes as T } from '../../store/actionTypes';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import * as outletService from '../../services/outletService';
 import { ActionTypes } from '../../store/actionTypes';
 import { ToastHelper } from '../../utils/notices';

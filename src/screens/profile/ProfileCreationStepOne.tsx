@@ -3,7 +3,7 @@ import Svg, { Path, Polyline } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomExpandedButton, CustomTextInput } from '../../components/controls';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { UNKNOWN_TYPE } from '../../platform/documentPicker/types';
 import { selectUserProfile } from '../../store/selectors';
 import { useIsCompact } from '../../utils/deviceType';

@@ -1,4 +1,4 @@
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { UserProfile } from '../../store/slices/types';
 import type { DeviceType } from '../../utils/deviceType';
 import { textOr } from '../../utils/record';

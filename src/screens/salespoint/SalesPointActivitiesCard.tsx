@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { BaSupSalesPointCampaign } from '../../store/slices/types';
 import { useIsCompact, type DeviceType } from '../../utils/deviceType';
 import { PinIcon } from '../checkIn/PinIcon';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomExpandedButton } from '../../../components/controls/CustomExpandedButton';
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme/colors';
 import {
   CameraPreview,
   faceDetectionAvailable,

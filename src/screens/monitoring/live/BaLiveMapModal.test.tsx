@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme/colors';
 import type { FakeHub } from '../../../hubs/fakeLink';
 import { fakeDialogs } from '../../../platform/dialog/fake';
 import { fakeFix, type FakeLocation } from '../../../platform/location/fake';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme/colors';
 import { MapMarker, MapView, type MapHandle } from '../../../platform/maps';
 import { connectionStatus, getMarkerColor, markerDescription, statusLine } from './liveMapRules';
 import { useLiveMap } from './useLiveMap';
