@@ -145,7 +145,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': 'off',
       'no-restricted-imports': 'off',
-      // Ports sit below the screens; the palette is a plain table and may be read.
+      // Ports sit below the screens and the controls; the palette below them all.
       'import/no-restricted-paths': [
         'error',
         {
@@ -153,10 +153,19 @@ module.exports = defineConfig([
             {
               target: './src/platform',
               from: ['./src/screens', './src/components', './src/navigation'],
-              except: ['./theme.ts'],
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // The palette is a leaf: anything may read it, it reads nothing of the app.
+    files: ['src/theme/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './src/theme', from: './src', except: ['./theme'] }] },
       ],
     },
   },
