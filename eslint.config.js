@@ -2,6 +2,18 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Everything of the app above its helpers and settings.
+const layersAboveHelpers = [
+  './src/app',
+  './src/navigation',
+  './src/store',
+  './src/services',
+  './src/workers',
+  './src/hubs',
+  './src/screens',
+  './src/components',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -41,8 +53,57 @@ module.exports = defineConfig([
     },
   },
   {
+    // Controls are shared by every feature, so they know none of the screens.
+    files: ['src/components/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './src/components', from: './src/screens' }] },
+      ],
+    },
+  },
+  {
+    // Helpers and settings sit at the bottom: every layer may read them, they read none of it.
+    // Their tests may drive the rules that use them.
+    files: ['src/utils/**', 'src/config/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/utils/deviceType.ts', 'src/utils/location.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/utils', './src/config'],
+              from: [...layersAboveHelpers, './src/platform'],
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Two helpers still read a port (the device class, the location permission) until they move to it.
+    files: ['src/utils/deviceType.ts', 'src/utils/location.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/utils', './src/config'],
+              from: layersAboveHelpers,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     settings: {
+      // The libraries' own modules are not parsed for their exports (the type check knows them): half of the
+      // cycle check's time went there.
+      'import/ignore': ['node_modules'],
       'import/resolver': {
         node: { extensions: ['.ts', '.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '.js'] },
       },
@@ -64,13 +125,27 @@ module.exports = defineConfig([
           message: 'Platform.OS belongs in src/platform: put the difference in a port.',
         },
       ],
+      // Not only Platform.OS: Platform.select and a destructured OS branch the same way.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: 'Platform belongs in src/platform: put the difference in a port.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
     files: ['src/platform/**'],
     rules: {
       'no-restricted-syntax': 'off',
-      // Ports sit below the screens; the palette is a plain table and may be read.
+      'no-restricted-imports': 'off',
+      // Ports sit below the screens and the controls; the palette below them all.
       'import/no-restricted-paths': [
         'error',
         {
@@ -78,10 +153,19 @@ module.exports = defineConfig([
             {
               target: './src/platform',
               from: ['./src/screens', './src/components', './src/navigation'],
-              except: ['./theme.ts'],
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // The palette is a leaf: anything may read it, it reads nothing of the app.
+    files: ['src/theme/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './src/theme', from: './src', except: ['./theme'] }] },
       ],
     },
   },

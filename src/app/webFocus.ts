@@ -1,6 +1,6 @@
 // The browser build's keyboard focus: a ring on every control, and the focus carried to the screen
 // that a navigation brings up, which otherwise falls to the page's body with the control it left.
-import { colors } from '../components/theme';
+import { colors } from '../theme/colors';
 import { navigationRef } from '../navigation/navigationRef';
 
 // Drawn inside the control's edge, so a list or card that clips its content cannot hide it.

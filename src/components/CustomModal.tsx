@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from './theme';
+import { colors } from '../theme/colors';
 import { systemBack } from '../platform/systemBack';
 
 // Taken once at start, as the sheet was designed for the launch size of the window.

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogs, type DialogButton, type DrawnDialog } from '../platform/dialog';
-import { colors } from './theme';
+import { colors } from '../theme/colors';
 
 /**
  * Draws the dialogs the platform cannot draw itself (a choice between buttons in the browser).

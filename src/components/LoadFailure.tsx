@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomExpandedButton } from './controls';
-import { colors } from './theme';
+import { colors } from '../theme/colors';
 
 /** In place of a screen's data when its request failed: what failed, the request's own text, a retry. */
 export function LoadFailure({ what, error, onRetry }: { what: string; error: string; onRetry: () => void }) {

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from './theme';
+import { colors } from '../theme/colors';
 
 export interface PictureDropBoxProps {
   /** The picked picture; the prompt shows until there is one. */

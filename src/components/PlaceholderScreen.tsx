@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from './Theme';
-import { colors } from './theme';
+import { colors } from '../theme/colors';
 
 /** A plain screen that shows only its title, for routes whose screens are still to come. */
 export function PlaceholderScreen({ title }: { title: string }) {

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomExpandedButton } from './controls';
-import { colors } from './theme';
+import { colors } from '../theme/colors';
 
 export const SCREEN_FAILED_TEXT = 'This screen could not be shown';
 

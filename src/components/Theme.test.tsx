@@ -10,7 +10,7 @@ import {
   getBackgroundImageDataSuccess,
 } from '../workers/core/backgroundImageActions';
 import { Theme } from './Theme';
-import { colors } from './theme';
+import { colors } from '../theme/colors';
 
 const envelope = (url: string) => ({ statusCode: 200, data: { url }, message: '', errors: '' });
 const asks = (app: Awaited<ReturnType<typeof startTestStore>>) =>

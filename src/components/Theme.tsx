@@ -6,7 +6,7 @@ import { BlurredPicture } from '../platform/blur';
 import { selectBackgroundImageUrl } from '../store/selectors';
 import { afterFirstFrame } from '../utils/afterFirstFrame';
 import { getBackgroundImageData } from '../workers/core/backgroundImageActions';
-import { colors } from './theme';
+import { colors } from '../theme/colors';
 
 // True inside a frame: its picture already lies behind everything it holds. A full-screen window (a
 // Modal) hides that picture, so a frame put in one would need this set back to false.

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { config } from '../config';
 import { PlatformVideo, type VideoProgress } from '../platform/video';
-import { colors } from './theme';
+import { colors } from '../theme/colors';
 
 /** The poster shown when a caller has none (a setting). */
 export const SAMPLE_POSTER_URL = config.samplePosterUrl;

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { CustomRoundedButton } from '../components/controls';
 import { BellIcon, GroupIcon, PersonIcon } from '../components/controls/icons';
-import { colors } from '../components/theme';
+import { colors } from '../theme/colors';
 import { selectIsAudioRecording, selectProfilePhotoUrl, selectUserProfile } from '../store/selectors';
 import type { RootState } from '../store/rootReducer';
 import { useDeviceType } from '../utils/deviceType';

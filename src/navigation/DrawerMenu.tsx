@@ -23,7 +23,7 @@ import {
   PlayIcon,
   type IconProps,
 } from '../components/controls/icons';
-import { colors } from '../components/theme';
+import { colors } from '../theme/colors';
 import { useInert } from '../platform/keyboard';
 import { useToast } from '../components/toast';
 import type { RootState } from '../store/rootReducer';

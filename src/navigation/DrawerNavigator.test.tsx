@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { colors } from '../components/theme';
+import { colors } from '../theme/colors';
 import { ToastProvider } from '../components/toast';
 import { ActionTypes } from '../store/actionTypes';
 import { startTestStore } from '../test/storeHarness';

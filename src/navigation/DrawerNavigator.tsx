@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenBoundary } from '../components/ScreenBoundary';
 import { Theme } from '../components/Theme';
-import { colors } from '../components/theme';
+import { colors } from '../theme/colors';
 import { CustomHeader } from './DrawerHeader';
 import { CustomDrawerContent } from './DrawerMenu';
 import { drawerRoutes } from './drawerRoutes';

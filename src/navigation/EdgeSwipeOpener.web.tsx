@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../components/theme';
+import { colors } from '../theme/colors';
 
 /** The strip is a gutter of its own beside the screen, so the handle never covers the screen's content. */
 const EDGE_WIDTH = 16;

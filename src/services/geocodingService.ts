@@ -1,7 +1,7 @@
 import { create } from 'apisauce';
 
 import { config } from '../config';
-import { fieldsOf, isRecord, type Dict } from '../utils/record';
+import { type Dict, fieldsOf, isRecord, textOr } from '../utils/record';
 
 export const GEOCODING_TIMEOUT_MS = 10000;
 const GEOCODE_PATH = '/maps/api/geocode/json';
@@ -79,8 +79,6 @@ export function extractAddressComponent(components: unknown, type: string): stri
   return isRecord(hit) && typeof hit.long_name === 'string' ? hit.long_name : '';
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The success for one result; throws when the result lacks its components or its geometry. */
 export function buildGeocodingResult(result: unknown): GeocodeSuccess {
   const fields = fieldsOf(result);
@@ -90,7 +88,7 @@ export function buildGeocodingResult(result: unknown): GeocodeSuccess {
   if (!isRecord(geometry)) throw new TypeError('The result has no geometry');
   const success: GeocodeSuccess = {
     success: true,
-    address: text(fields.formatted_address),
+    address: textOr(fields.formatted_address),
     fullData: fields,
     street: extractAddressComponent(components, 'route'),
     city:
@@ -98,8 +96,8 @@ export function buildGeocodingResult(result: unknown): GeocodeSuccess {
     state: extractAddressComponent(components, 'administrative_area_level_1'),
     country: extractAddressComponent(components, 'country'),
     postalCode: extractAddressComponent(components, 'postal_code'),
-    placeId: text(fields.place_id),
-    locationType: text(geometry.location_type),
+    placeId: textOr(fields.place_id),
+    locationType: textOr(geometry.location_type),
     viewport: geometry.viewport,
   };
   const plus = fields.plus_code;

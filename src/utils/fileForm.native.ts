@@ -1,4 +1,4 @@
-import type { PhotoProps } from '../workers/auth/actions';
+import type { PhotoProps } from './photoProps';
 
 /** A multipart form with one part "file" naming a local file by its address. */
 export async function buildFileForm(file: PhotoProps): Promise<FormData> {

@@ -1,4 +1,4 @@
-import type { PhotoProps } from '../workers/auth/actions';
+import type { PhotoProps } from './photoProps';
 
 /** A multipart form with one part "file"; the browser needs the file's bytes, not its address. */
 export async function buildFileForm(file: PhotoProps): Promise<FormData> {

@@ -1,12 +1,12 @@
-import type { LatLng } from '../platform/maps/types';
+import type { Position } from './geofence';
 
 /**
  * The directions service's encoded polyline: every coordinate is the difference to the previous one
  * in 1e-5 degrees, zig-zag signed, written in 5-bit groups from the lowest, each character the group
  * plus 63, with 0x20 set on every group but the last. Null for a text that breaks off mid-number.
  */
-export function decodePolyline(encoded: string): LatLng[] | null {
-  const points: LatLng[] = [];
+export function decodePolyline(encoded: string): Position[] | null {
+  const points: Position[] = [];
   let at = 0;
   const next = (): number | null => {
     let result = 0;

@@ -43,7 +43,7 @@ export function dataOf(payload: unknown): unknown {
 }
 
 /** The value when it is a finite number, else the fallback. */
-export function numberOr(value: unknown, fallback: number): number {
+export function numberOr<F extends number | undefined>(value: unknown, fallback: F): number | F {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 

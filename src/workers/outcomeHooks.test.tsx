@@ -7,7 +7,7 @@ import { createAction } from '../store/action';
 import { startTestStore } from '../test/storeHarness';
 import { dropAllOutcomes } from './requestOutcome';
 import { everyRequest } from './requestHelpers';
-import { runRequest } from './requestStep';
+import { runRequest } from './runRequest';
 import { useLatest, useRequest } from './useRequest';
 
 jest.mock('../utils/notices', () => ({ ToastHelper: { show: jest.fn() } }));

@@ -7,7 +7,7 @@ import type { ApiReply } from '../services/api';
 import { createAction } from '../store/action';
 import { startTestStore } from '../test/storeHarness';
 import { everyRequest, latestRequest } from './requestHelpers';
-import { runRequest } from './requestStep';
+import { runRequest } from './runRequest';
 import { useRequest } from './useRequest';
 
 jest.mock('../utils/notices', () => ({ ToastHelper: { show: jest.fn() } }));

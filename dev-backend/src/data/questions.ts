@@ -1,6 +1,6 @@
 import { CampaignIds } from './campaigns';
 import { defineTable, type SeedContext } from './db';
-import { SAMPLE_VIDEO } from './training';
+import { SAMPLE_VIDEO } from './sampleMedia';
 import { UserIds } from './users';
 
 // Sample questionnaires. The question lists are built by small functions so that the survey routes

@@ -3,6 +3,7 @@
 import { CampaignIds } from './campaigns';
 import { defineTable, type SeedContext } from './db';
 import type { Question, QuestionOption } from './questions';
+import { SAMPLE_POSTER, SAMPLE_VIDEO } from './sampleMedia';
 
 export interface TimedQuestionSet {
   /** "mm:ss" from the start of the video. */
@@ -36,9 +37,6 @@ export const TrainingIds = {
   summerAudit: 8301,
   winterAudit: 8302,
 } as const;
-
-export const SAMPLE_VIDEO = 'training-sample.webm';
-export const SAMPLE_POSTER = 'training-poster.png';
 
 const q = (
   id: number,

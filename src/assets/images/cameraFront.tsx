@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 
 // The camera-angle picture of the face enrolment: a face looking straight into the front camera,
 // inside the corners of a viewfinder.

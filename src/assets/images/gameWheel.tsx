@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 
 // The game tab's picture: a prize wheel of eight slices with its pointer, on a dark stage.
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import { pieArcs, slicePath } from './chartMath';
 
 // A named shape is a picture to the browser, which allows no name on a bare shape.

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomExpandedButton, CustomTextInput } from '../controls';
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import { PHONE_LENGTH } from './basicInfoRules';
 import { basicInfoStyles, useBasicInfoLayout } from './basicInfoStyles';
 

@@ -7,7 +7,7 @@ import { useIsCompact } from '../../utils/deviceType';
 import { getPreferredBrandRequest, getSmokingFrequencyRequest } from '../../workers/core/globalStateActions';
 import { commonScreenStyles } from '../commonScreenStyles';
 import type { AnswerValue, AnswersMap } from '../questions/types';
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import type { MockTestForm } from './basicInfoRules';
 import { MockTestBasicInfo } from './MockTestBasicInfo';
 import { MockTestVaoTrailItem } from './MockTestVaoTrailItem';

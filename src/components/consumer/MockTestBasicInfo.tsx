@@ -14,7 +14,7 @@ import { getSingleCampaignQuestionRequest } from '../../workers/questions/action
 import { CustomDropdown, CustomTextInput, type CustomTextInputProps } from '../controls';
 import { SurveyComponent } from '../questions/SurveyComponent';
 import type { AnswerValue, AnswersMap } from '../questions/types';
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import {
   genderOptions,
   shapeField,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { toggleId } from '../../screens/salespoint/salesPointRules';
+import { toggleId } from '../../utils/toggleId';
 import { shownTrailOf, trailsOf } from './vaoTrailRules';
 import { useVaoTrailData } from './useVaoTrailData';
 import { VaoTrailItemCard } from './VaoTrailItemCard';

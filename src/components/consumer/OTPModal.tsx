@@ -23,7 +23,7 @@ import {
 import { useRequest } from '../../workers/useRequest';
 import { CustomExpandedButton } from '../controls';
 import { backspaceBox, changeBox, type BoxChange } from '../codeBoxes';
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import { maskString } from './maskString';
 import { systemBack } from '../../platform/systemBack';
 

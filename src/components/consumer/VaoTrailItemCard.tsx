@@ -6,7 +6,7 @@ import type { VaoType } from '../../store/slices/types';
 import { useIsCompact } from '../../utils/deviceType';
 import { isRecord } from '../../utils/record';
 import { CustomCheckButton, CustomDropdown } from '../controls';
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import { shownTrailOf, trailsOf, vaoCardState } from './vaoTrailRules';
 
 export interface VaoTrailItemCardProps {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useDeviceType } from '../../utils/deviceType';
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 
 /** The style sheet of both consumer basic-info forms: the mock test's and the outlet's. */
 export const basicInfoStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import { CustomRoundedButton } from './CustomRoundedButton';
 import { ChevronLeftIcon } from './icons';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import { CustomExpandedButton } from './CustomExpandedButton';
 
 /** The green Confirm and red Cancel under a picked picture, before it is uploaded. */

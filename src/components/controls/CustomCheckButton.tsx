@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spacePresses } from '../../platform/keyboard';
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import { TickIcon } from './icons';
 
 export interface CustomCheckButtonProps {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import { CustomDropdown, type DropdownItem } from './CustomDropdown';
 
 type Gender = DropdownItem & { value: string };

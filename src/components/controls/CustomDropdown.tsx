@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import { DropdownModal, type DropdownItem } from './DropdownModal';
 import { ChevronDownIcon } from './icons';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import { CustomCheckButton } from './CustomCheckButton';
 import { CustomTextInput, MULTILINE_HEIGHT } from './CustomTextInput';
 

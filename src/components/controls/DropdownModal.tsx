@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useArrowKeys } from '../../platform/keyboard';
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import { systemBack } from '../../platform/systemBack';
 
 export interface DropdownItem {

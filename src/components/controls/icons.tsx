@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
 
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 
 // Line drawings on a 24 by 24 grid, stroked in the given colour.
 

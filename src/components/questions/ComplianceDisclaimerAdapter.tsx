@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { CustomCheckButton } from '../controls';
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import { QuestionCard } from './QuestionCard';
 import type { AnswerValue, QuestionControlProps } from './types';
 

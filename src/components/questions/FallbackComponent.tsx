@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import type { QuestionControlProps } from './types';
 
 /** Stands in for a question whose type key the app does not know; it reports nothing. */

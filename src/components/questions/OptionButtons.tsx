@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 
 /** A row of equal buttons, one drawn selected; shared by the option-button and POSM questions. */
 export function OptionButtons({

@@ -7,7 +7,7 @@ import type { CodeScannerParams, RootStackParamList } from '../../navigation/typ
 import { useCameraPermission } from '../../platform/camera';
 import { dialogs } from '../../platform/dialog';
 import { CustomExpandedButton } from '../controls';
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import { QuestionCard, questionStyles, questionTitle } from './QuestionCard';
 import { requestScan, useScanResult } from './scanResult';
 import { CODE_SCANNER_ROUTE, ensureScannerPermission } from './scannerRoute';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useDeviceType } from '../../utils/deviceType';
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import type { Question } from './types';
 
 /** The title a question shows; `demo` for the controls that show "demo" in place of an empty one. */

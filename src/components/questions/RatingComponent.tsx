@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import { QuestionCard, questionTitle } from './QuestionCard';
 import type { QuestionControlProps } from './types';
 

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocalPageView, type LocalPageHandle } from '../../platform/webView';
 import { CustomExpandedButton } from '../controls';
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import { QuestionCard, questionStyles, questionTitle } from './QuestionCard';
 import { PAD_COMMAND_CLEAR, PAD_COMMAND_READ, readPadMessage, signaturePadPage } from './signaturePadPage';
 import type { QuestionControlProps } from './types';

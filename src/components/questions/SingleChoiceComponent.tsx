@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { spacePresses } from '../../platform/keyboard';
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import { QuestionCard, isRequired, questionTitle } from './QuestionCard';
 import type { AnswerValue, QuestionControlProps } from './types';
 

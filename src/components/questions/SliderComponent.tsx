@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import { QuestionCard, questionTitle } from './QuestionCard';
 import type { AnswerValue, QuestionControlProps } from './types';
 

@@ -2,7 +2,7 @@ import { createElement, memo, useCallback, useLayoutEffect, useRef } from 'react
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
 import { keyboardAvoidingBehavior } from '../../platform/keyboard';
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import { getQuestionComponent } from './questionTypeMap';
 import type { AnswerValue, AnswersMap, Question } from './types';
 

@@ -8,7 +8,7 @@ import { GENERIC_ERROR_MESSAGE } from '../../services/errorText';
 import { deleteProfilePhotoRequest } from '../../workers/core/uploadActions';
 import { newRequestId } from '../../workers/requestOutcome';
 import { CustomExpandedButton } from '../controls';
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 import { QuestionCard, isRequired, questionStyles, questionTitle } from './QuestionCard';
 import type { AnswerPhoto, AnswerRecord, AnswerValue, QuestionControlProps } from './types';
 import { usePhotoUpload, type PhotoUploadOutcome } from './uploadWatch';

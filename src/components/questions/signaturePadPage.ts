@@ -5,7 +5,7 @@
 // Talking to it is by text messages. The app sends "clear" or "read"; the page answers "read" (and its
 // own "Save" button) with the drawing as a PNG data URL, or with PAD_EMPTY when nothing is drawn.
 
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 
 export const PAD_COMMAND_CLEAR = 'clear';
 export const PAD_COMMAND_READ = 'read';

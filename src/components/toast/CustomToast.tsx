@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { ToastType } from '../../utils/notices';
-import { colors } from '../theme';
+import { colors } from '../../theme/colors';
 
 type BadgeKind = 'success' | 'error' | 'plain';
 

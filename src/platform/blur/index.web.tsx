@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { BlurredPictureComponent } from './types';
 
 // The look of the backdrop blur this replaces: saturated, a 20 px blur, a light tint above.

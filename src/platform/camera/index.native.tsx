@@ -5,14 +5,13 @@ import type {
   CameraOutput,
   CameraPhotoOutput,
   CameraRef,
-  PermissionStatus,
   Point,
 } from 'react-native-vision-camera';
-import type { Barcode, TargetBarcodeFormat } from 'react-native-vision-camera-barcode-scanner';
-import type { Face, Landmarks } from 'react-native-vision-camera-face-detector';
+import type { Face } from 'react-native-vision-camera-face-detector';
 
 import { fileSystem } from '../fileSystem';
 import { coverMapper, toOverlayFaces, type OverlayFace, type PointMapper } from './faceGeometry';
+import { fileUriOf, permissionOf, plainCode, plainFace, settingsKey, targetFormatOf } from './nativeRecords';
 import { PreviewFrame, usePermissionState, useSameDevice } from './previewParts';
 import type {
   CameraDevice,
@@ -25,9 +24,7 @@ import type {
   CameraPreviewProps,
   CapturedPhoto,
   CodeFormat,
-  DetectedFace,
   FaceDetectorSettings,
-  FaceLandmark,
   ScannedCode,
 } from './types';
 
@@ -50,11 +47,6 @@ const codeScanner = () =>
 const faceDetector = () =>
   (faceDetectorLib ??= require('react-native-vision-camera-face-detector') as FaceDetectorLib);
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-function permissionOf(status: PermissionStatus): CameraPermissionStatus {
-  if (status === 'authorized') return 'granted';
-  return status === 'not-determined' ? 'undetermined' : 'denied';
-}
 
 // One answer for the whole app, so a prompt raised anywhere updates every screen that asks.
 let permission: CameraPermissionStatus | null = null;
@@ -164,64 +156,6 @@ export async function discardPhoto(photo: CapturedPhoto): Promise<void> {
   }
 }
 
-const landmarkKeys: Record<FaceLandmark, keyof Landmarks> = {
-  leftEye: 'LEFT_EYE',
-  rightEye: 'RIGHT_EYE',
-  noseBase: 'NOSE_BASE',
-  mouthLeft: 'MOUTH_LEFT',
-  mouthRight: 'MOUTH_RIGHT',
-  mouthBottom: 'MOUTH_BOTTOM',
-  leftEar: 'LEFT_EAR',
-  rightEar: 'RIGHT_EAR',
-  leftCheek: 'LEFT_CHEEK',
-  rightCheek: 'RIGHT_CHEEK',
-};
-
-const finite = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-/** Copies what the app reads out of the detector's native face into a plain record. */
-function plainFace(face: Face): DetectedFace {
-  const landmarks: DetectedFace['landmarks'] = {};
-  const native = face.landmarks;
-  if (native) {
-    for (const name of Object.keys(landmarkKeys) as FaceLandmark[]) {
-      const point = native[landmarkKeys[name]];
-      if (point && finite(point.x) !== undefined && finite(point.y) !== undefined) {
-        landmarks[name] = { x: point.x, y: point.y };
-      }
-    }
-  }
-  const out: DetectedFace = {
-    bounds: { x: face.bounds.x, y: face.bounds.y, width: face.bounds.width, height: face.bounds.height },
-    landmarks,
-  };
-  const values = {
-    yaw: finite(face.yawAngle),
-    roll: finite(face.rollAngle),
-    leftEyeOpen: finite(face.leftEyeOpenProbability),
-    rightEyeOpen: finite(face.rightEyeOpenProbability),
-  };
-  for (const [key, value] of Object.entries(values)) {
-    if (value !== undefined) out[key as keyof typeof values] = value;
-  }
-  return out;
-}
-
-const formatsOf: Record<CodeFormat, TargetBarcodeFormat> = { qr: 'qr-code', 'ean-13': 'ean-13' };
-
-function plainCode(code: Barcode): ScannedCode | null {
-  const format: CodeFormat | null =
-    code.format === 'qr-code' ? 'qr' : code.format === 'ean-13' ? 'ean-13' : null;
-  if (!format) return null;
-  const value = code.rawValue ?? code.displayValue;
-  return value !== undefined && value !== '' ? { format, value } : { format };
-}
-
-function settingsKey(settings: FaceDetectorSettings | undefined): string {
-  return settings ? JSON.stringify(settings) : '';
-}
-
 export function CameraPreview({
   device,
   isActive,
@@ -329,7 +263,7 @@ export function CameraPreview({
     // As above: the reader calls back later, never while drawing.
     // eslint-disable-next-line react-hooks/refs
     return codeScanner().createBarcodeScannerOutput({
-      barcodeFormats: formats.map((f) => formatsOf[f]),
+      barcodeFormats: formats.map(targetFormatOf),
       onBarcodeScanned(codes) {
         if (!alive.current) return;
         const read = codes.map(plainCode).filter((c): c is ScannedCode => c !== null);
@@ -357,7 +291,7 @@ export function CameraPreview({
         );
         if (!file?.filePath) return null;
         const path = file.filePath;
-        const uri = path.startsWith('file://') ? path : `file://${path}`;
+        const uri = fileUriOf(path);
         takenFiles.set(uri, path);
         return { uri };
       },

@@ -3,7 +3,7 @@
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { OverlayFace, Size } from './faceGeometry';
 import { FaceOverlay } from './FaceOverlay';
 import type { CameraDeviceLookup, CameraPermissionState, CameraPermissionStatus } from './types';

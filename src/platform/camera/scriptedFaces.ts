@@ -1,4 +1,5 @@
 import { FACE_LANDMARKS, type DetectedFace, type FacePoint } from './types';
+import { numberOr } from '../../utils/record';
 
 // The end-to-end build's stand-in for a face detector: the browser has none that reports head angles
 // and eye-open probabilities, so the test puts the faces "in view" itself.
@@ -6,13 +7,11 @@ import { FACE_LANDMARKS, type DetectedFace, type FacePoint } from './types';
 /** Where the test puts the faces, in the picture's pixel coordinates. */
 export const SCRIPTED_FACES_KEY = '__kaveloFaces';
 
-const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
-
 function point(v: unknown): FacePoint | undefined {
   if (typeof v !== 'object' || v === null) return undefined;
   const { x, y } = v as Record<string, unknown>;
-  const px = num(x);
-  const py = num(y);
+  const px = numberOr(x, undefined);
+  const py = numberOr(y, undefined);
   return px !== undefined && py !== undefined ? { x: px, y: py } : undefined;
 }
 
@@ -28,7 +27,12 @@ export function readScriptedFaces(value: unknown): DetectedFace[] {
       unknown
     >;
     const face: DetectedFace = {
-      bounds: { x: num(b.x) ?? 0, y: num(b.y) ?? 0, width: num(b.width) ?? 0, height: num(b.height) ?? 0 },
+      bounds: {
+        x: numberOr(b.x, 0),
+        y: numberOr(b.y, 0),
+        width: numberOr(b.width, 0),
+        height: numberOr(b.height, 0),
+      },
       landmarks: {},
     };
     const marks = (
@@ -38,10 +42,10 @@ export function readScriptedFaces(value: unknown): DetectedFace[] {
       const p = point(marks[name]);
       if (p) face.landmarks[name] = p;
     }
-    const yaw = num(raw.yaw);
-    const roll = num(raw.roll);
-    const leftEyeOpen = num(raw.leftEyeOpen);
-    const rightEyeOpen = num(raw.rightEyeOpen);
+    const yaw = numberOr(raw.yaw, undefined);
+    const roll = numberOr(raw.roll, undefined);
+    const leftEyeOpen = numberOr(raw.leftEyeOpen, undefined);
+    const rightEyeOpen = numberOr(raw.rightEyeOpen, undefined);
     if (yaw !== undefined) face.yaw = yaw;
     if (roll !== undefined) face.roll = roll;
     if (leftEyeOpen !== undefined) face.leftEyeOpen = leftEyeOpen;

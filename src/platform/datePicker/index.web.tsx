@@ -1,7 +1,7 @@
 import type { ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { DatePickerComponent } from './types';
 
 export * from './types';

@@ -22,7 +22,7 @@ import { createPortal as untypedPortal } from 'react-dom';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CircleMarker, MapContainer, Polyline, TileLayer, useMap } from 'react-leaflet';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { config } from '../../config';
 import { locationService } from '../location';
 import type { LocationFix } from '../location/types';

@@ -10,7 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { FullscreenGlyph, PauseGlyph, PlayGlyph, SoundGlyph } from './icons';
 import type { PlatformVideoComponent, PlatformVideoProps, VideoSurface, VideoSurfaceHandle } from './types';
 

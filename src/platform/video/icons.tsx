@@ -1,6 +1,6 @@
 import Svg, { Path, Polygon, Rect } from 'react-native-svg';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 
 // The player's own line drawings on a 24 by 24 grid.
 

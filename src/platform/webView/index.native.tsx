@@ -3,7 +3,7 @@ import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { isSafeAddress } from '../../utils/safeAddress';
 import { navigationStep } from './remoteOrigins';
 import type {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'rea
 
 import { CustomExpandedButton } from '../../components/controls/CustomExpandedButton';
 import { CloseIcon } from '../../components/controls/icons';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { useAuthSizes } from './AuthLayout';
 
 type FieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'editable'> & {

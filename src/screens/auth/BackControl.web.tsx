@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CustomExpandedButton } from '../../components/controls';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { AuthScreenProps } from '../../navigation/types';
 import type { BackControlProps } from './BackControl.types';
 

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { dialogs } from '../../platform/dialog';
 import { requestLocationPermission } from '../../utils/location';
 import { validateCodeRequest } from '../../workers/auth/actions';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { AuthButton, AuthTextField } from './AuthControls';
 import { AuthLayout, useAuthSizes } from './AuthLayout';
 

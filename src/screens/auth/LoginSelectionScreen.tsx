@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FaceIcon, PersonIcon } from '../../components/controls/icons';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { selectAuthConfig, selectUserCode } from '../../store/selectors';
 import type { AuthParamList, AuthScreenProps } from '../../navigation/types';
 import { sendOTP } from '../../workers/auth/actions';

@@ -6,7 +6,7 @@ import { selectUser, selectUserCode } from '../../store/selectors';
 import { loginTokenRequest, sendOTP } from '../../workers/auth/actions';
 import { useRequest } from '../../workers/useRequest';
 import { backspaceBox, changeBox, type BoxChange } from '../../components/codeBoxes';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { AuthButton } from './AuthControls';
 import { useAuthSizes } from './AuthLayout';
 import { maskString, otpFromBoxes } from './otpCode';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { selectUser, selectUserCode } from '../../store/selectors';
 import { loginTokenRequest } from '../../workers/auth/actions';
 import { useRequest } from '../../workers/useRequest';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { AuthButton, AuthTextField } from './AuthControls';
 import { useAuthSizes } from './AuthLayout';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomExpandedButton } from '../../components/controls';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { DeviceType } from '../../utils/deviceType';
 import { campaignStyles } from './campaignStyles';
 

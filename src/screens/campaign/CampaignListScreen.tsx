@@ -9,14 +9,12 @@ import { selectIsBA, selectUserCode } from '../../store/selectors';
 import type { Campaign } from '../../store/slices/types';
 import { formatDate } from '../../utils/dates';
 import { useDeviceType } from '../../utils/deviceType';
-import { isRecord } from '../../utils/record';
+import { isRecord, textOr } from '../../utils/record';
 import { CampaignDetailsCard } from './CampaignDetailsCard';
 import { CampaignListHeader } from './CampaignListHeader';
 import { campaignStyles } from './campaignStyles';
 import { handleCampaignSelect } from './handleCampaignSelect';
 import { useCampaignListData } from './useCampaignListData';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The day starts here: the user's campaigns as cards, the chosen one highlighted. */
 export function CampaignListScreen() {
@@ -31,14 +29,14 @@ export function CampaignListScreen() {
   const campaigns = useMemo(() => campaignList.filter((row) => isRecord(row)), [campaignList]);
 
   const renderCampaignDetailItems = ({ item }: { item: Campaign }) => {
-    const name = text(item.title);
+    const name = textOr(item.title);
     return (
       <CampaignDetailsCard
         campaignName={name}
-        campaignDuration={text(item.campaignDuration)}
+        campaignDuration={textOr(item.campaignDuration)}
         campaignDurationLabel="Campaign duration"
-        lastUpdate={text(item.lastUpdate)}
-        lastUpdateLabel={text(item.lastUpdateLabel)}
+        lastUpdate={textOr(item.lastUpdate)}
+        lastUpdateLabel={textOr(item.lastUpdateLabel)}
         startDate={formatDate(item.startDate)}
         startDateLabel="Start Date"
         endDate={formatDate(item.endDate)}

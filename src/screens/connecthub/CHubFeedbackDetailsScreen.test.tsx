@@ -12,7 +12,7 @@ import { connectHubSaga } from '../../workers/connecthub/connectHubSaga';
 import { setSelectedConnectHubItem } from '../../workers/connecthub/actions';
 import { uploadProfilePhotoSuccess } from '../../workers/core/uploadActions';
 import { profilePhotoUploadSaga } from '../../workers/core/uploadSaga';
-import { isDisabled, openHub, pickAndCount, picked, press, sentLines } from './connectHubTestKit';
+import { isDisabled, openHub, pickAndCount, picked, press, sentLines } from '../../test/connectHubTestKit';
 import { useFeedbackThread } from './useFeedbackThread';
 
 jest.mock('../../platform/documentPicker', () => ({

@@ -1,73 +1,17 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CameraFront } from '../../assets/images/cameraFront';
 import { CustomExpandedButton, CustomTextInput } from '../../components/controls';
 import { Theme } from '../../components/Theme';
-import { colors } from '../../components/theme';
-import type { ConnectHubMessage } from '../../store/slices/types';
-import { formatChatTimeFromTimeOnly, formatDateString } from '../../utils/dates';
-import { isSafeAddress } from '../../utils/safeAddress';
+import { colors } from '../../theme/colors';
+import { formatDateString } from '../../utils/dates';
 import { ImageFile, MessageSend, PlusIcon } from './connectHubIcons';
-import { checkIfImage } from './connectHubRules';
 import { StatusChip } from './ConnectHubTable';
 import { HubHeader, useHubMargins } from './HubHeader';
+import { OtherMessage, OwnMessage } from './FeedbackMessages';
 import { useFeedbackThread } from './useFeedbackThread';
 
 const NOT_FOUND = 'Not Found';
-
-function Avatar({ image }: { image?: string }) {
-  if (isSafeAddress(image)) {
-    return <Image source={{ uri: image }} style={styles.avatar} accessibilityLabel="Sender picture" />;
-  }
-  return (
-    <View style={styles.avatar}>
-      <CameraFront size={32} />
-    </View>
-  );
-}
-
-/** A message of the other side or of the territory admin: its files are not shown. */
-function OtherMessage({ message }: { message: ConnectHubMessage }) {
-  return (
-    <View style={styles.otherRow}>
-      <Avatar image={message.image} />
-      <View style={styles.otherBody}>
-        <Text style={styles.sender}>{`${message.name ?? ''}  |  ${message.type ?? ''}`}</Text>
-        <View style={styles.otherBubble}>
-          <Text style={styles.otherText}>{message.message ?? ''}</Text>
-        </View>
-        <Text style={styles.time}>{formatChatTimeFromTimeOnly(message.sentTime)}</Text>
-      </View>
-    </View>
-  );
-}
-
-function OwnMessage({ message }: { message: ConnectHubMessage }) {
-  const fileUrl = message.fileUrl ?? '';
-  return (
-    <View style={styles.ownRow}>
-      {message.message ? (
-        <View style={styles.ownBubble}>
-          <Text style={styles.ownText}>{message.message}</Text>
-        </View>
-      ) : null}
-      {fileUrl !== '' ? (
-        <View style={styles.fileBox} testID="own-file-box">
-          {checkIfImage(fileUrl) && isSafeAddress(fileUrl) ? (
-            <Image
-              source={{ uri: fileUrl }}
-              resizeMode="cover"
-              style={styles.picture}
-              accessibilityLabel="Sent picture"
-            />
-          ) : null}
-        </View>
-      ) : null}
-      <Text style={[styles.time, styles.ownTime]}>{formatChatTimeFromTimeOnly(message.sentTime)}</Text>
-    </View>
-  );
-}
 
 function Value({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -241,26 +185,6 @@ const styles = StyleSheet.create({
   threadScroll: { flex: 1 },
   threadContent: { padding: 12, gap: 12 },
   dateLine: { color: colors.silver, fontSize: 12, textAlign: 'center' },
-  otherRow: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
-  otherBody: { flex: 1 },
-  avatar: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden' },
-  sender: { color: colors.white, fontSize: 13, fontWeight: '600', marginBottom: 4 },
-  otherBubble: {
-    alignSelf: 'flex-start',
-    minWidth: '50%',
-    maxWidth: '80%',
-    padding: 10,
-    borderRadius: 12,
-    backgroundColor: colors.hubBubbleOther,
-  },
-  otherText: { color: colors.ink, fontSize: 14 },
-  time: { color: colors.textHint, fontSize: 11, marginTop: 4 },
-  ownRow: { alignItems: 'flex-end' },
-  ownBubble: { maxWidth: '80%', padding: 10, borderRadius: 12, backgroundColor: colors.hubBubbleOwn },
-  ownText: { color: colors.white, fontSize: 14 },
-  fileBox: { width: 200, height: 200, marginTop: 6, borderRadius: 10, overflow: 'hidden' },
-  picture: { width: 200, height: 200 },
-  ownTime: { color: colors.grey, textAlign: 'right' },
   compose: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   plus: {
     width: 48,

@@ -7,7 +7,15 @@ import type { PickedFile } from '../../platform/documentPicker/types';
 import { api } from '../../services/api';
 import { workerBackend } from '../../test/requestSession';
 import { uploadProfilePhotoSuccess } from '../../workers/core/uploadActions';
-import { isDisabled, openHub, pickAndCount, picked, press, sentLines, fakeClock } from './connectHubTestKit';
+import {
+  isDisabled,
+  openHub,
+  pickAndCount,
+  picked,
+  press,
+  sentLines,
+  fakeClock,
+} from '../../test/connectHubTestKit';
 
 jest.mock('../../platform/documentPicker', () => ({
   documentPicker: jest.requireActual('../../platform/documentPicker/fake').createFakeDocumentPicker(),

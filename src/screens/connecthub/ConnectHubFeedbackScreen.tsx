@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ConfirmCancelRow, CustomExpandedButton, CustomTextInput } from '../../components/controls';
 import { PictureDropBox } from '../../components/PictureDropBox';
 import { Theme } from '../../components/Theme';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { useIsCompact } from '../../utils/deviceType';
 import { UploadCloudIcon } from './connectHubIcons';
 import { HubHeader, useHubMargins } from './HubHeader';

@@ -2,7 +2,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { workerBackend } from '../../test/requestSession';
-import { openHub, press, sentLines } from './connectHubTestKit';
+import { openHub, press, sentLines } from '../../test/connectHubTestKit';
 
 const { backend, signIn } = workerBackend({ timeoutMs: 5000 });
 configure({ asyncUtilTimeout: 5000 });

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomExpandedButton, Pagination } from '../../components/controls';
 import { Theme } from '../../components/Theme';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { ConnectHubScreenProps } from '../../navigation/types';
 import { selectConnectHubItems } from '../../store/selectors';
 import type { ConnectHubItem } from '../../store/slices/types';

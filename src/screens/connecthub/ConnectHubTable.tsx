@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { ConnectHubItem } from '../../store/slices/types';
 import { AlarmClockIcon, DoubleTickIcon, EyeIcon } from './connectHubIcons';
 import { isApproved } from './connectHubRules';

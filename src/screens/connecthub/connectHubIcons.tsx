@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Polyline, Rect } from 'react-native-svg';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 
 // Line drawings on a 24 by 24 grid.
 

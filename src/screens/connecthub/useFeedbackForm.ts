@@ -5,7 +5,7 @@ import { selectSelectedCampaignId } from '../../store/selectors';
 import { getConnectHubRequest, postFeedbackRequest } from '../../workers/connecthub/actions';
 import { uploadProfilePhotoSuccess } from '../../workers/core/uploadActions';
 import { useRequest } from '../../workers/useRequest';
-import { usePicturePick } from '../profile/pictureCheck';
+import { usePicturePick } from '../../components/pictures/pictureCheck';
 import { usePictureUpload } from './usePictureUpload';
 
 export const FEEDBACK_PHOTO_FIELD = 'connectHubPhoto';

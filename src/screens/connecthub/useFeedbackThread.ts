@@ -16,7 +16,7 @@ import {
 } from '../../workers/connecthub/actions';
 import { uploadProfilePhotoSuccess } from '../../workers/core/uploadActions';
 import { useRequest } from '../../workers/useRequest';
-import { usePicturePick } from '../profile/pictureCheck';
+import { usePicturePick } from '../../components/pictures/pictureCheck';
 import { sendPlan, statusUpdateOf, threadSides, type StatusWord } from './connectHubRules';
 import { usePictureUpload } from './usePictureUpload';
 

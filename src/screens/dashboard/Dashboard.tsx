@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { BarChart } from '../../components/charts/BarChart';
 import { PieChart } from '../../components/charts/PieChart';
 import { Theme } from '../../components/Theme';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import {
   selectBaDashboard,
   selectBaSupDashboard,

@@ -1,4 +1,4 @@
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { BaDashboard, BaSupDashboard } from '../../store/slices/types';
 
 const BAR_COLOURS = [colors.chartBar1, colors.chartBar2, colors.chartBar3, colors.chartBar4];

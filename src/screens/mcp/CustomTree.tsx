@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { McpNode } from '../../store/slices/types';
 import { childrenOf, nodeKey, toggleKey } from './mcpRules';
 

@@ -7,7 +7,7 @@ import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { LoadFailure } from '../../components/LoadFailure';
 import { Theme } from '../../components/Theme';
 import { useLatest } from '../../workers/useRequest';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { selectIsBA, selectMcpTree, selectSelectedCampaignId, selectUserId } from '../../store/selectors';
 import type { McpNode } from '../../store/slices/types';
 import { useDeviceType } from '../../utils/deviceType';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChevronDownIcon, ChevronUpIcon } from '../../components/controls';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { McpNode } from '../../store/slices/types';
 import { useDeviceType } from '../../utils/deviceType';
 import { childrenOf, getStaticHeader } from './mcpRules';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { ForwardIcon, MutedIcon, PauseIcon, PlayIcon, RewindIcon, SpeakerIcon } from './monitoringIcons';
 import { formatTime, playableAddress, progressPercent } from './monitoringRules';
 import { useAudioPlayback } from './useAudioPlayback';

@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { BaListEntry } from '../../store/slices/types';
 import { EyeIcon } from './monitoringIcons';
 import { RowButton, TableCell, TableFrame, TableSlot, TableText } from './TableFrame';

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useSelector } from 'react-redux';
 
 import { Theme } from '../../components/Theme';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { BaMonitoringScreenProps } from '../../navigation/types';
 import { DatePicker } from '../../platform/datePicker';
 import { selectBaListRows, selectMonitoringLoading } from '../../store/selectors';

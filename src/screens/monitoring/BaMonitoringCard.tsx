@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ArrowRightIcon } from '../../components/controls';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { MonitoringCampaign } from '../../store/slices/types';
 import { useDeviceType, useIsCompact } from '../../utils/deviceType';
 import { formatCampaignDate } from './monitoringRules';

@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { ActiveIcon, PreviousIcon, UpcomingIcon } from './monitoringIcons';
 
 type TabKey = 'active' | 'upcoming' | 'previous';

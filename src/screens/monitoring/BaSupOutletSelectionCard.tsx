@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { MonitoringOutlet } from '../../store/slices/types';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { OutletConsumerRow } from '../../store/slices/types';
 import { PlayIcon } from './monitoringIcons';
 import { RowButton, TableCell, TableFrame, TableSlot } from './TableFrame';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { BackTitle, CalendarIcon } from '../../components/controls';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { useDeviceType } from '../../utils/deviceType';
 import { shortLocalDate } from './monitoringRules';
 

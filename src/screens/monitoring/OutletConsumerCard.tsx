@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { OutletConsumerReport } from '../../store/slices/types';
 import { DateChip } from './MonitoringHeader';
 

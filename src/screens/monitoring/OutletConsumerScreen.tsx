@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Pagination } from '../../components/controls';
 import { Theme } from '../../components/Theme';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { OutletConsumerRow } from '../../store/slices/types';
 import { ConsumerTable } from './ConsumerTable';
 import { MonitoringHeader } from './MonitoringHeader';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Dimensions, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { OutletConsumerRow } from '../../store/slices/types';
 import { AudioPlayer } from './AudioPlayer';
 import { systemBack } from '../../platform/systemBack';

@@ -21,7 +21,7 @@ import {
   okReply,
   openOutletPage,
   refusedReply,
-} from './outletTestKit';
+} from '../../test/outletTestKit';
 
 jest.mock('../../platform/audioRecorder', () => ({
   audioRecorder: jest.requireActual('../../platform/audioRecorder/fake').createFakeAudioRecorder(),

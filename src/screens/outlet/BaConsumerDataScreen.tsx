@@ -2,7 +2,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Theme } from '../../components/Theme';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { OutletScreenProps } from '../../navigation/types';
 import { selectOutletCampaign } from '../../store/selectors';
 import { useIsCompact } from '../../utils/deviceType';

@@ -20,7 +20,7 @@ import {
   openOutletPage,
   refusedReply,
   SUP_ID,
-} from './outletTestKit';
+} from '../../test/outletTestKit';
 
 jest.mock('../../platform/documentPicker', () => ({
   documentPicker: jest.requireActual('../../platform/documentPicker/fake').createFakeDocumentPicker(),

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ConfirmCancelRow, CustomExpandedButton } from '../../components/controls';
 import { PictureDropBox } from '../../components/PictureDropBox';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { UploadCloudIcon } from './outletIcons';
 import { useOutletPicture } from './useOutletPicture';
 

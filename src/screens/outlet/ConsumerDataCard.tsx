@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MapIcon } from '../../components/controls';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { OutletCampaign } from '../../store/slices/types';
 import { useIsCompact } from '../../utils/deviceType';
 import { mapTargetOf, type OutletMapTarget } from './mapTarget';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomExpandedButton, Pagination } from '../../components/controls';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { ConsumerListEntry } from '../../store/slices/types';
 import { CONSUMER_PAGE_SIZE, entryTimeText, pageCount } from './consumerRules';
 import { PlusIcon } from './outletIcons';

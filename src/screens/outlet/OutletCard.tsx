@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CustomRoundedButton, ArrowRightIcon } from '../../components/controls';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { selectBaSupOutlets, selectIsBA } from '../../store/selectors';
 import { useIsCompact } from '../../utils/deviceType';
 import { isOutletLit } from './outletListRules';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeAudioRecorder } from '../../platform/audioRecorder/fake';
 import { setConsumerAudioRecording } from '../../workers/campaign/actions';
 import { OutletConsumerAcquisitionScreen } from './OutletConsumerAcquisitionScreen';
-import { flush, openOutletPage } from './outletTestKit';
+import { flush, openOutletPage } from '../../test/outletTestKit';
 
 jest.mock('../../platform/audioRecorder', () => ({
   audioRecorder: jest.requireActual('../../platform/audioRecorder/fake').createFakeAudioRecorder(),

@@ -2,7 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { ArrowRightIcon, CustomExpandedButton } from '../../components/controls';
 import { Theme } from '../../components/Theme';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { OutletScreenProps } from '../../navigation/types';
 import { RelatedVideoPanel, TimedImage } from './acquisition/MediaViews';
 import { OutletBasicInfo } from './acquisition/OutletBasicInfo';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackTitle } from '../../components/controls';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { MAX_SEARCH_CHARS } from './outletListRules';
 import { SearchBox } from './SearchBox';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { OutletCampaign } from '../../store/slices/types';
 import { useIsCompact } from '../../utils/deviceType';
 import { PinIcon, StoreIcon } from './outletIcons';

@@ -13,7 +13,16 @@ import { ToastHelper } from '../../utils/notices';
 import { campaignSaga } from '../../workers/campaign/campaignSaga';
 import { forceLoginSaga } from '../../workers/campaign/forceLoginSaga';
 import { sendOutletLoginSaga } from '../../workers/outlet/sendOutletLoginSaga';
-import { BA_ID, CAMPAIGN, flush, heldReply, KABAB, KIOSK, okReply, openOutletPage } from './outletTestKit';
+import {
+  BA_ID,
+  CAMPAIGN,
+  flush,
+  heldReply,
+  KABAB,
+  KIOSK,
+  okReply,
+  openOutletPage,
+} from '../../test/outletTestKit';
 import { OutletLoginScreen } from './OutletLoginScreen';
 
 jest.mock('../../platform/dialog', () => jest.requireActual('../../platform/dialog/fake').fakeModule);

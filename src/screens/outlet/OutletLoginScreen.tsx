@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Theme } from '../../components/Theme';
 import type { OutletScreenProps } from '../../navigation/types';
 import { useDeviceType } from '../../utils/deviceType';
-import { SalesPointLoginCard } from '../salespoint/SalesPointLoginCard';
+import { SalesPointLoginCard } from '../checkIn/SalesPointLoginCard';
 import { OutletLoginCard } from './OutletLoginCard';
 import { ScreenTitle } from './ScreenTitle';
 import { useOutletLogin } from './useOutletLogin';

@@ -16,7 +16,7 @@ import {
   okReply,
   openOutletPage,
   SUP_ID,
-} from './outletTestKit';
+} from '../../test/outletTestKit';
 import { OutletScreen } from './OutletScreen';
 
 jest.mock('../../services/outletService');

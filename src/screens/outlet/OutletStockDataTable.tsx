@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CustomExpandedButton, type CustomExpandedButtonProps } from '../../components/controls';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { useIsCompact } from '../../utils/deviceType';
 import type { StockRow } from './stockRows';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackTitle, CalendarIcon } from '../../components/controls';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { useDeviceType } from '../../utils/deviceType';
 
 /** The header row of the outlet pages: back, the title and, where asked, today's date. */

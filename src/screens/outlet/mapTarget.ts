@@ -1,5 +1,5 @@
 import type { OutletCampaign } from '../../store/slices/types';
-import { textOr } from '../../utils/record';
+import { numberOr, textOr } from '../../utils/record';
 
 /** Where the route map leads: the outlet of the campaign at the outlet. */
 export interface OutletMapTarget {
@@ -17,14 +17,12 @@ export interface OutletMapTarget {
   contactNumber: string;
 }
 
-const coordinate = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 export function mapTargetOf(campaign: OutletCampaign): OutletMapTarget {
   const outletCode = campaign.outletCode == null ? '' : String(campaign.outletCode);
   const campaignCode = textOr(campaign.campaignCode);
   return {
-    latitude: coordinate(campaign.outletLatitude),
-    longitude: coordinate(campaign.outletLongitude),
+    latitude: numberOr(campaign.outletLatitude, 0),
+    longitude: numberOr(campaign.outletLongitude, 0),
     code: outletCode,
     outletId: outletCode,
     outletName: textOr(campaign.outletName),

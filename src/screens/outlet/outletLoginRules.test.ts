@@ -1,5 +1,5 @@
 import type { Campaign, OutletCampaign } from '../../store/slices/types';
-import { CAMPAIGN, KABAB } from './outletTestKit';
+import { CAMPAIGN, KABAB } from '../../test/outletTestKit';
 import { decideOutletLogin, isRecordCurrent, nextAfterLogin, outletLoginBody } from './outletLoginRules';
 
 const OUTLET = { latitude: 23.7946, longitude: 90.4051 };

@@ -5,8 +5,9 @@ import type {
   OutletCampaign,
   OutletLoginRequest,
 } from '../../store/slices/types';
-import { isInsideGeoFence, type Position } from '../../utils/geofence';
+import type { Position } from '../../utils/geofence';
 import { isRecord } from '../../utils/record';
+import { decideCheckIn, type CheckInDecision } from '../checkIn/checkInRules';
 
 export const OUTLET_RADIUS_M = 50;
 
@@ -21,13 +22,11 @@ export function isRecordCurrent(record: OutletCampaign, outlet: AssignedOutlet, 
   return same(record.outletCode, outlet.code) && same(record.campaignCode, campaign.code);
 }
 
-export type OutletLoginDecision =
-  { kind: 'login' } | { kind: 'force'; reason: string } | { kind: 'needReason' };
+export type OutletLoginDecision = CheckInDecision;
 
 /**
- * What a press of the login button does in either card mode: a plain login within 50 m of the outlet
- * of a current record (no reason goes even when one is chosen), else a force login with the chosen
- * reason, else the request for a reason. No position, or a record without coordinates, is outside.
+ * The outlet login: the decision every check-in makes, at the outlet of a current record only, so
+ * an earlier visit's coordinates never let a plain login through.
  */
 export function decideOutletLogin(
   position: Position | null,
@@ -36,11 +35,7 @@ export function decideOutletLogin(
   reason: ForceLoginReason | null,
 ): OutletLoginDecision {
   const target = { latitude: record.outletLatitude, longitude: record.outletLongitude };
-  const inside =
-    recordIsCurrent && position !== null && isInsideGeoFence(position, target, OUTLET_RADIUS_M).isThere;
-  if (inside) return { kind: 'login' };
-  if (reason && reason.name) return { kind: 'force', reason: reason.name };
-  return { kind: 'needReason' };
+  return decideCheckIn(position, recordIsCurrent ? { target, radiusM: OUTLET_RADIUS_M } : null, reason);
 }
 
 export function outletLoginBody(

@@ -13,7 +13,7 @@ import {
 import { getOutletCampaignRequest } from '../../workers/campaign/actions';
 import { sendOutletLoginRequest } from '../../workers/outlet/outletLoginActions';
 import { useRequest } from '../../workers/useRequest';
-import { askForForceLoginReason, useCheckInPlace, usePositionedPress } from '../salespoint/useCheckInPlace';
+import { askForForceLoginReason, useCheckInPlace, usePositionedPress } from '../checkIn/useCheckInPlace';
 import type { Position } from '../../utils/geofence';
 import {
   decideOutletLogin,

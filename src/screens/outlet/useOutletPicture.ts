@@ -6,7 +6,7 @@ import { selectSelectedCampaignId, selectSelectedOutletId, selectUserId } from '
 import type { UploadedFile } from '../../store/slices/types';
 import { setBaSupOutletUploadImageRequest } from '../../workers/outlet/baSupOutletActions';
 import { newRequestId } from '../../workers/requestOutcome';
-import { usePicturePick } from '../profile/pictureCheck';
+import { usePicturePick } from '../../components/pictures/pictureCheck';
 
 export const OUTLET_PICTURE_FIELD = 'baSupUploadPhoto';
 

@@ -14,7 +14,7 @@ import {
 import { updateTextInput } from '../../workers/core/globalStateActions';
 import { uploadProfilePhotoFailure, uploadProfilePhotoSuccess } from '../../workers/core/uploadActions';
 import { settleOutcome } from '../../workers/requestOutcome';
-import { INVALID_TYPE_TEXT, TOO_LARGE_TEXT } from './pictureCheck';
+import { INVALID_TYPE_TEXT, TOO_LARGE_TEXT } from '../../components/pictures/pictureCheck';
 import { ProfileCreationScreen } from './ProfileCreationScreen';
 
 // The face enrolment has its own tests; here it only has to be there.

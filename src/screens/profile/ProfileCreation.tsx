@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ArrowLeftIcon, ArrowRightIcon, CustomExpandedButton } from '../../components/controls';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { selectUserId } from '../../store/selectors';
 import { useDeviceType, useIsCompact } from '../../utils/deviceType';
 import { updateUserRequest } from '../../workers/auth/actions';

@@ -3,17 +3,15 @@ import Svg, { Path, Polyline } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomExpandedButton, CustomTextInput } from '../../components/controls';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { UNKNOWN_TYPE } from '../../platform/documentPicker/types';
 import { selectUserProfile } from '../../store/selectors';
 import { useIsCompact } from '../../utils/deviceType';
 import { updateTextInput } from '../../workers/core/globalStateActions';
 import { FormGrid } from './FormGrid';
 import { selectFormText } from './profileForm';
-import { usePicturePick } from './pictureCheck';
+import { usePicturePick } from '../../components/pictures/pictureCheck';
 import { useWizardUpload } from './wizardUploads';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function UploadCloudIcon({ size = 44 }: { size?: number }) {
   return (
@@ -115,26 +113,26 @@ export function ProfileCreationStepOne({ isPhone }: { isPhone: boolean }) {
       <FormGrid isPhone={isPhone}>
         <CustomTextInput
           label="Name"
-          value={textOf(profile.name)}
+          value={profile.name ?? ''}
           placeholder="Enter your name"
           {...readOnly}
         />
         <CustomTextInput
           label="Code"
-          value={textOf(profile.code)}
+          value={String(profile.code ?? '')}
           placeholder="Enter your code"
           {...readOnly}
         />
         <CustomTextInput
           label="E-mail"
-          value={textOf(profile.email)}
+          value={profile.email ?? ''}
           placeholder="Enter your email"
           keyboardType="email-address"
           {...readOnly}
         />
         <CustomTextInput
           label="Phone"
-          value={textOf(profile.mobileNumber)}
+          value={profile.mobileNumber ?? ''}
           placeholder="Enter your phone number"
           keyboardType="phone-pad"
           {...readOnly}

@@ -7,8 +7,6 @@ import { updateTextInput } from '../../workers/core/globalStateActions';
 import { FormGrid } from './FormGrid';
 import { selectFormText } from './profileForm';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** Step two: the national ID and a description, beside the assignment the server keeps. */
 export function ProfileCreationStepTwo({ isPhone }: { isPhone: boolean }) {
   const dispatch = useDispatch();
@@ -24,25 +22,25 @@ export function ProfileCreationStepTwo({ isPhone }: { isPhone: boolean }) {
       <FormGrid isPhone={isPhone}>
         <CustomTextInput
           label="Representative Type"
-          value={textOf(profile.representativeTypeName)}
+          value={profile.representativeTypeName ?? ''}
           placeholder="Enter Representative Type"
           editable={false}
         />
         <CustomTextInput
           label="Category"
-          value={textOf(profile.baCategoryName)}
+          value={profile.baCategoryName ?? ''}
           placeholder="Enter Category Name"
           editable={false}
         />
         <CustomTextInput
           label="Type"
-          value={textOf(profile.batypeName)}
+          value={profile.batypeName ?? ''}
           placeholder="Enter Type"
           editable={false}
         />
         <CustomTextInput
           label="Agency Info"
-          value={textOf(profile.agencyName)}
+          value={profile.agencyName ?? ''}
           placeholder="Enter Agency Info"
           editable={false}
         />

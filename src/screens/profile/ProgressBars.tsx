@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FaceIcon, IdCardIcon, PersonIcon, TickIcon } from '../../components/controls';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { useIsCompact } from '../../utils/deviceType';
 
 export type WizardStep = 1 | 2 | 3;

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import { CustomRoundedButton } from '../../components/controls';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { ProfileParamList } from '../../navigation/types';
 import { useIsCompact } from '../../utils/deviceType';
 import { downloadPdf } from './downloadPdf';

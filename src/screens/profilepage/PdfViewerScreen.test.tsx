@@ -5,7 +5,7 @@ import { fakeRemotePages, openedInBrowser } from '../../platform/webView/fake';
 import { workerBackend } from '../../test/requestSession';
 import { getPdfSuccessId } from '../../workers/profilepage/actions';
 import { getPdfSaga } from '../../workers/profilepage/getPdfSaga';
-import { showProfileStack } from './profileTestKit';
+import { showProfileStack } from '../../test/profileTestKit';
 
 jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '../../components/Theme';
 import { CustomExpandedButton } from '../../components/controls';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { config } from '../../config';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { RemotePageView, openInBrowser } from '../../platform/webView';

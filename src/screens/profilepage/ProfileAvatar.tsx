@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { PersonIcon } from '../../components/controls';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { selectHeaderPictureUrl } from '../../navigation/DrawerHeader';
 
 /** The user's round picture, the same one the header shows, or the header's placeholder. */

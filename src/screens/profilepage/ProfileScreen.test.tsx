@@ -7,7 +7,7 @@ import { getUserInfoSuccess, setUserCode } from '../../workers/auth/actions';
 import { campaignSaga } from '../../workers/campaign/campaignSaga';
 import { getPdfRequest } from '../../workers/profilepage/actions';
 import { getPdfSaga } from '../../workers/profilepage/getPdfSaga';
-import { guidePage, showProfileStack } from './profileTestKit';
+import { guidePage, showProfileStack } from '../../test/profileTestKit';
 
 jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
 

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { Theme } from '../../components/Theme';
 import { CustomRoundedButton } from '../../components/controls';
 import { LoadFailure } from '../../components/LoadFailure';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { selectIsBA, selectUserCode, selectUserId, selectUserProfile } from '../../store/selectors';
 import { useDeviceType, useIsCompact } from '../../utils/deviceType';
 import { CampaignListCard } from './CampaignListCard';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { PersonalIcon } from './profileRules';
 
 const DRAWINGS: Record<PersonalIcon, React.ReactNode> = {

@@ -1,11 +1,11 @@
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { UserProfile } from '../../store/slices/types';
 import type { DeviceType } from '../../utils/deviceType';
+import { textOr } from '../../utils/record';
 
 const NOT_FOUND = 'Not Found';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const orNotFound = (value: unknown) => (text(value).trim() === '' ? NOT_FOUND : text(value));
+const orNotFound = (value: unknown) => (textOr(value).trim() === '' ? NOT_FOUND : textOr(value));
 
 /** The identity card's first line: the user's code and role. */
 export const identityLine = (userCode: string, isBA: boolean) =>
@@ -33,7 +33,7 @@ export interface PersonalEntry {
  */
 export function personalColumns(profile: Partial<UserProfile>, deviceType: DeviceType): PersonalEntry[][] {
   const phone = deviceType === 'phone';
-  const value = phone ? orNotFound : text;
+  const value = phone ? orNotFound : (v: unknown) => textOr(v);
   const isBa = profile.isBa === true;
   const mail: PersonalEntry = { icon: 'mail', label: 'Mail Address', value: value(profile.email) };
   const mobile: PersonalEntry = { icon: 'phone', label: 'Phone Number', value: value(profile.mobileNumber) };

@@ -1,6 +1,6 @@
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { SalesPointBaRow } from '../../store/slices/types';
 import { useIsCompact } from '../../utils/deviceType';
 import { isRecord } from '../../utils/record';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomCheckButton, CustomExpandedButton } from '../../components/controls';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { DailyCheckPoint } from '../../store/slices/types';
 import { useIsCompact } from '../../utils/deviceType';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ArrowRightIcon, CustomExpandedButton, TickIcon } from '../../components/controls';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 
 export interface MockTestCardProps {
   isTestDone: boolean;

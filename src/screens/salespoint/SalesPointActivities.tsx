@@ -9,7 +9,7 @@ import {
   CustomRoundedButton,
 } from '../../components/controls';
 import { Theme } from '../../components/Theme';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { SalesPointScreenProps } from '../../navigation/types';
 import { useDeviceType } from '../../utils/deviceType';
 import { BaBasicDataTable } from './BaBasicDataTable';

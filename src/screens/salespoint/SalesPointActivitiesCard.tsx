@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { BaSupSalesPointCampaign } from '../../store/slices/types';
 import { useIsCompact, type DeviceType } from '../../utils/deviceType';
-import { PinIcon } from './icons';
+import { PinIcon } from '../checkIn/PinIcon';
 import { NOT_FOUND, shownText } from './SalesPointCard';
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}([T ][\d:.]+(Z|[+-]\d{2}:?\d{2})?)?$/;

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { SalesPointCampaign } from '../../store/slices/types';
 import { formatDateString } from '../../utils/dates';
 import type { DeviceType } from '../../utils/deviceType';
-import { PinIcon } from './icons';
+import { PinIcon } from '../checkIn/PinIcon';
+import { textOr } from '../../utils/record';
 
 export const NOT_FOUND = 'Not Found';
 
@@ -61,7 +62,7 @@ export function SalesPointCard({ deviceType, salesPointCampaignData, location }:
         <View style={styles.row}>
           <Cell icon value={shownText(location)} caption="Sales Point" />
           <Cell value={duration} caption="Campaign Duration" />
-          <Cell value={shownText(formatDateString(textOf(campaign.endDate)))} caption="End Date" />
+          <Cell value={shownText(formatDateString(textOr(campaign.endDate)))} caption="End Date" />
         </View>
       )}
       <Text style={styles.heading}>Brand Message</Text>
@@ -69,8 +70,6 @@ export function SalesPointCard({ deviceType, salesPointCampaignData, location }:
     </View>
   );
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 16, padding: 16, backgroundColor: colors.overlay },

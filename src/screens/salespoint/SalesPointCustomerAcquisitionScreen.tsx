@@ -9,7 +9,7 @@ import { useMockTestSubmission } from '../../components/consumer/useMockTestSubm
 import { ArrowLeftIcon, CustomExpandedButton, CustomRoundedButton } from '../../components/controls';
 import type { AnswerValue, AnswersMap } from '../../components/questions/types';
 import { Theme } from '../../components/Theme';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { SalesPointScreenProps } from '../../navigation/types';
 import { useDeviceType, useIsCompact } from '../../utils/deviceType';
 

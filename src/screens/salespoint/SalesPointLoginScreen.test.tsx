@@ -16,7 +16,7 @@ import { forceLoginSaga } from '../../workers/campaign/forceLoginSaga';
 import { salesPointSaga } from '../../workers/campaign/salesPointSaga';
 import { setCampaignSelection } from '../../workers/core/globalStateActions';
 import { SalesPointLoginScreen } from './SalesPointLoginScreen';
-import { POSITION_UNREAD } from './SalesPointLoginCard';
+import { POSITION_UNREAD } from '../checkIn/SalesPointLoginCard';
 import { NO_SALES_POINT_TITLE } from './useSalesPointLogin';
 
 jest.mock('../../platform/dialog', () => jest.requireActual('../../platform/dialog/fake').fakeModule);

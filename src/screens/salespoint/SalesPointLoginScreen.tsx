@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { ArrowLeftIcon, BackTitle, CalendarIcon } from '../../components/controls';
 import { Theme } from '../../components/Theme';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { SalesPointScreenProps } from '../../navigation/types';
 import { useDeviceType } from '../../utils/deviceType';
 import { SalesPointCard } from './SalesPointCard';
-import { SalesPointLoginCard } from './SalesPointLoginCard';
+import { SalesPointLoginCard } from '../checkIn/SalesPointLoginCard';
 import { useSalesPointLogin } from './useSalesPointLogin';
 
 /** The check-in at the selected campaign's sales point. */

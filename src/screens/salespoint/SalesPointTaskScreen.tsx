@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { ArrowLeftIcon, ArrowRightIcon, BackTitle, CustomExpandedButton } from '../../components/controls';
 import { Theme } from '../../components/Theme';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { SalesPointScreenProps } from '../../navigation/types';
 import { useDeviceType } from '../../utils/deviceType';
 import { DailyKeyCheckPointCard } from './DailyKeyCheckPointCard';

@@ -1,4 +1,5 @@
-import { checkpointEntries, decideLogin, localDay, toggleId } from './salesPointRules';
+import { toggleId } from '../../utils/toggleId';
+import { checkpointEntries, decideLogin, localDay } from './salesPointRules';
 
 // Gulshan stands at 23.7925, 90.4145. Due north, 1° of latitude is 111 195 m (earth radius 6371 km):
 // +0.00027° is 30 m, +0.000441° 49 m, +0.000459° 51 m, +0.000719° 80 m.

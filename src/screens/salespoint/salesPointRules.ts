@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 
 import type { CampaignSalesPoint, DailyCheckPointEntry, ForceLoginReason } from '../../store/slices/types';
 import { firstSalesPointIn } from '../../store/selectors';
-import { isInsideGeoFence, type Position } from '../../utils/geofence';
+import type { Position } from '../../utils/geofence';
+import { decideCheckIn } from '../checkIn/checkInRules';
 
 /** The sales point check-ins go to: the first of the campaign's. */
 export function firstSalesPointOf(list: unknown): CampaignSalesPoint | null {
@@ -17,11 +18,7 @@ export type LoginDecision =
   | { kind: 'force'; salespointId: number; reason: string }
   | { kind: 'needReason' };
 
-/**
- * What a press of the login card's main button does, whichever mode the card shows: a plain login
- * inside the fence (a chosen reason is not sent), a force login with the chosen reason outside it.
- * No position yet counts as outside.
- */
+/** The sales point login: the decision every check-in makes, at the first sales point's place. */
 export function decideLogin(
   salesPoints: unknown,
   position: Position | null,
@@ -29,15 +26,10 @@ export function decideLogin(
 ): LoginDecision {
   const point = firstSalesPointOf(salesPoints);
   if (!point) return { kind: 'noSalesPoint' };
-  const inside = position !== null && isInsideGeoFence(position, point, SALES_POINT_RADIUS_M).isThere;
-  if (inside) return { kind: 'login', salespointId: point.id };
-  if (reason && reason.name) return { kind: 'force', salespointId: point.id, reason: reason.name };
-  return { kind: 'needReason' };
-}
-
-/** Removes a ticked id, else ticks it last. */
-export function toggleId(ids: readonly number[], id: number): number[] {
-  return ids.includes(id) ? ids.filter((one) => one !== id) : [...ids, id];
+  const decision = decideCheckIn(position, { target: point, radiusM: SALES_POINT_RADIUS_M }, reason);
+  if (decision.kind === 'login') return { kind: 'login', salespointId: point.id };
+  if (decision.kind === 'force') return { kind: 'force', salespointId: point.id, reason: decision.reason };
+  return decision;
 }
 
 /** One entry per ticked id, in the order they were ticked; an unticked checkpoint is not sent. */

@@ -17,7 +17,8 @@ import {
   getDailyCheckPointRequest,
   setDailyCheckPointRequest,
 } from '../../workers/campaign/actions';
-import { checkpointEntries, firstSalesPointOf, toggleId } from './salesPointRules';
+import { toggleId } from '../../utils/toggleId';
+import { checkpointEntries, firstSalesPointOf } from './salesPointRules';
 import { selectHeldSalesPoints } from './useSalesPointLogin';
 
 /**

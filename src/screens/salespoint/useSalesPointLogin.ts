@@ -17,7 +17,7 @@ import {
 import { useRequest } from '../../workers/useRequest';
 import { decideLogin, firstSalesPointOf } from './salesPointRules';
 import type { Position } from '../../utils/geofence';
-import { askForForceLoginReason, useCheckInPlace, usePositionedPress } from './useCheckInPlace';
+import { askForForceLoginReason, useCheckInPlace, usePositionedPress } from '../checkIn/useCheckInPlace';
 
 export const NO_SALES_POINT_TITLE =
   'No sales point data available for this campaign. Please contact administrator.';

@@ -11,7 +11,8 @@ import {
 import type { DailyCheckPoint } from '../../store/slices/types';
 import { getDailyCheckPointRequest, setDailyCheckPointRequest } from '../../workers/campaign/actions';
 import { getMockTestRequest } from '../../workers/core/globalStateActions';
-import { checkpointEntries, firstSalesPointOf, localDay, toggleId } from './salesPointRules';
+import { toggleId } from '../../utils/toggleId';
+import { checkpointEntries, firstSalesPointOf, localDay } from './salesPointRules';
 import { selectHeldSalesPoints } from './useSalesPointLogin';
 
 /** The ids the server holds as done, in the list's order. */

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cancelScan, deliverScan } from '../../components/questions/scanResult';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { CodeScannerScreenProps } from '../../navigation/types';
 import {
   CameraPreview,

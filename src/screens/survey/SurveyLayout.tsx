@@ -6,7 +6,7 @@ import { commonScreenStyles } from '../../components/commonScreenStyles';
 import { LoadFailure } from '../../components/LoadFailure';
 import { SurveyComponent } from '../../components/questions/SurveyComponent';
 import { Theme } from '../../components/Theme';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import type { SurveyQuestionSet } from '../../store/slices/types';
 import { useIsCompact } from '../../utils/deviceType';
 import type { useSurveyForm } from './useSurveyForm';

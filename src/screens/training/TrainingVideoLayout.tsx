@@ -7,7 +7,7 @@ import { LoadFailure } from '../../components/LoadFailure';
 import { SurveyComponent } from '../../components/questions/SurveyComponent';
 import { Theme } from '../../components/Theme';
 import { VideoPlayerComponent } from '../../components/VideoPlayerComponent';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { useIsCompact } from '../../utils/deviceType';
 import { hasVideo } from './quiz';
 import type { TrainingQuiz } from './useTrainingQuiz';

@@ -2,6 +2,7 @@ import { createAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import type { ApiEnvelope } from '../../services/api';
 import type { AuthConfig, LoginGrant, TokenLoginRequest } from '../../store/slices/types';
+import type { PhotoProps } from '../../utils/photoProps';
 
 export type { AuthConfig, LoginGrant, TokenLoginRequest };
 
@@ -11,12 +12,6 @@ export interface SignedInUser {
   email: string;
   mobileNumber: string;
   imageUrl: string;
-}
-
-export interface PhotoProps {
-  uri: string;
-  name: string;
-  type: string;
 }
 
 export interface FaceSignInRequest {

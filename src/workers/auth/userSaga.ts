@@ -33,7 +33,7 @@ import {
   type TokenLoginRequest,
 } from './actions';
 import { everyRequest, latestRequest } from '../requestHelpers';
-import { runRequest } from '../requestStep';
+import { runRequest } from '../runRequest';
 import { endSignInSession } from '../signInSession';
 
 /** What the store hands the workers for the session's saved copy and token. */

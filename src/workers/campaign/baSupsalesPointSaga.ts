@@ -18,7 +18,7 @@ import {
   getBaSupReciveQuantityFailur,
   getBaSupReciveQuantitySuccess,
 } from './actions';
-import { runRequest, thrownTextOr } from '../requestStep';
+import { runRequest, thrownTextOr } from '../runRequest';
 
 export function* fetchBaSupBasicdata(action: AppAction): SagaIterator {
   const { campaignid, salespointid, basupid } = fieldsOf(action.payload);

@@ -13,7 +13,7 @@ import {
   getOutletCampaignFailure,
   getOutletCampaignSuccess,
 } from './actions';
-import { runRequest, serverMessage, shortNotice, thrownTextOr, type Reply } from '../requestStep';
+import { runRequest, serverMessage, shortNotice, thrownTextOr, type Reply } from '../runRequest';
 
 // An empty record is stored as it came: the outlet screens then show what the server holds now.
 // An empty campaign page changes nothing: the campaigns held from the last page with rows stay.

@@ -14,7 +14,7 @@ import {
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import { FALLBACK_ERROR_MESSAGE, type ApiEnvelope } from '../../services/api';
-import { fieldsOf, idOf, isRecord, listOf, numberOr } from '../../utils/record';
+import { fieldsOf, idOf, isRecord, listOf, numberOr, textOr } from '../../utils/record';
 import {
   clearConsumerFormInputs,
   getPreferredBrandFailure,
@@ -36,7 +36,7 @@ import {
   getVerifyConsumerOtpSuccess,
 } from './actions';
 import { settleOutcome } from '../requestOutcome';
-import { runRequest, toastNotice, type Reply } from '../requestStep';
+import { runRequest, toastNotice, type Reply } from '../runRequest';
 
 export function* fetchConsumerList(action: AppAction): SagaIterator {
   const { campaignId, userId, outletId, pageNumber, pageSize } = fieldsOf(action.payload);
@@ -77,10 +77,8 @@ const nameKey = (name: unknown) =>
   typeof name === 'string' ? name.trim().replace(/\s+/g, ' ').toLowerCase() : '';
 
 function postedName(acquisition: Record<string, unknown>): string {
-  return nameKey(`${textOf(acquisition.firstName)} ${textOf(acquisition.lastName)}`);
+  return nameKey(`${textOr(acquisition.firstName)} ${textOr(acquisition.lastName)}`);
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * Whether the outlet's consumer list holds the consumer of an unanswered post: one entered since

@@ -5,7 +5,7 @@ import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import { getForceLoginFailure, getForceLoginSuccess } from '../core/globalStateActions';
 import { everyRequest } from '../requestHelpers';
-import { runRequest } from '../requestStep';
+import { runRequest } from '../runRequest';
 
 export function* fetchForceLogin(action: AppAction): SagaIterator {
   yield* runRequest({

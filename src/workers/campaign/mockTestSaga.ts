@@ -8,7 +8,7 @@ import { fieldsOf, idOf } from '../../utils/record';
 import { getMockTestFailure, getMockTestSuccess, setMockTestStatus } from '../core/globalStateActions';
 import { everyRequest } from '../requestHelpers';
 import { setMockTestFailure, setMockTestSuccess } from './actions';
-import { runRequest, thrownTextOr } from '../requestStep';
+import { runRequest, thrownTextOr } from '../runRequest';
 
 export function* postMockTest(action: AppAction): SagaIterator {
   const submission = fieldsOf(action.payload);

@@ -27,7 +27,7 @@ import {
   setDailyCheckPointFailure,
   setDailyCheckPointSuccess,
 } from './actions';
-import { runRequest, statusIs200 } from '../requestStep';
+import { runRequest, statusIs200 } from '../runRequest';
 
 /** The server's stand-in reason of a login inside the geofence: never empty, never absent. */
 const NO_REASON = 'string';

@@ -11,7 +11,7 @@ import {
   getVaoTypeSuccess,
 } from '../core/globalStateActions';
 import { everyRequest } from '../requestHelpers';
-import { runRequest } from '../requestStep';
+import { runRequest } from '../runRequest';
 
 export function* fetchVaoTypes(action: AppAction): SagaIterator {
   const { campaignId } = fieldsOf(action.payload);

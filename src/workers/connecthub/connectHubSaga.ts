@@ -14,7 +14,7 @@ import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import { describeValue, fieldsOf, isPresent, plainIdOf } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
-import { replyTextOr, runRequest, statusIs200 } from '../requestStep';
+import { replyTextOr, runRequest, statusIs200 } from '../runRequest';
 import {
   getConnectHubDetailsFailure,
   getConnectHubDetailsSuccess,

@@ -4,7 +4,7 @@ import { getBackgroundImage } from '../../services/backgroundImageService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import { everyRequest } from '../requestHelpers';
-import { runRequest } from '../requestStep';
+import { runRequest } from '../runRequest';
 import { getBackgroundImageDataFailure, getBackgroundImageDataSuccess } from './backgroundImageActions';
 
 export function* fetchBackgroundImage(action: AppAction): SagaIterator {

@@ -11,7 +11,7 @@ import type { UploadedFile } from '../../store/slices/types';
 import { buildFileForm } from '../../utils/fileForm';
 import { fieldsOf, isRecord, textOr, type Dict } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
-import { runRequest, thrownTextOr } from '../requestStep';
+import { runRequest, thrownTextOr } from '../runRequest';
 import {
   deleteProfilePhotoFailure,
   deleteProfilePhotoSuccess,

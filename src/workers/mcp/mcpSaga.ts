@@ -5,7 +5,7 @@ import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import { fieldsOf, plainIdOf } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
-import { runRequest, toastNotice } from '../requestStep';
+import { runRequest, toastNotice } from '../runRequest';
 import { getMcpFailure, getMcpSuccess } from './actions';
 
 export const NO_MCP_DATA = 'No data available for MCP';

@@ -11,7 +11,7 @@ import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import { fieldsOf, plainIdOf } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
-import { runRequest } from '../requestStep';
+import { runRequest } from '../runRequest';
 import {
   getBaListTableFailure,
   getBaListTableSuccess,

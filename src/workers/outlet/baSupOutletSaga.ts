@@ -12,7 +12,7 @@ import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import { fieldsOf, plainIdOf } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
-import { replyTextOr, runRequest } from '../requestStep';
+import { replyTextOr, runRequest } from '../runRequest';
 import {
   getBaSupOutletFailure,
   getBaSupOutletStockInfoFailure,

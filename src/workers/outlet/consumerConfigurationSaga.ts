@@ -4,7 +4,7 @@ import { getConsumerConfiguration } from '../../services/consumerConfigurationSe
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import { everyRequest } from '../requestHelpers';
-import { runRequest } from '../requestStep';
+import { runRequest } from '../runRequest';
 import { getConsumerConfigFailure, getConsumerConfigSuccess } from './consumerConfigurationActions';
 
 export function* fetchConsumerConfiguration(action: AppAction): SagaIterator {

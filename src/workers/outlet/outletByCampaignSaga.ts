@@ -5,7 +5,7 @@ import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import { fieldsOf, plainIdOf, textOr } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
-import { runRequest } from '../requestStep';
+import { runRequest } from '../runRequest';
 import { getOutletByCampaignFailure, getOutletByCampaignSuccess } from './outletByCampaignActions';
 
 export function* fetchOutletByCampaigns(action: AppAction): SagaIterator {

@@ -5,7 +5,7 @@ import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import { describeValue, fieldsOf, isPresent, plainIdOf } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
-import { runRequest } from '../requestStep';
+import { runRequest } from '../runRequest';
 import { getRemainingVaoFailure, getRemainingVaoSuccess } from './remainingVaoActions';
 
 const FETCH_FAILED = 'Remaining Vao fetch failed';

@@ -4,7 +4,7 @@ import { sendoutletLogIn } from '../../services/outletLoginService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import { everyRequest } from '../requestHelpers';
-import { runRequest } from '../requestStep';
+import { runRequest } from '../runRequest';
 import { sendOutletLoginFailure, sendOutletLoginSuccess } from './outletLoginActions';
 
 // The screen opens the next screen itself, from the stored reply of its own login.

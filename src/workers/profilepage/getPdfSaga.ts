@@ -7,7 +7,7 @@ import { ActionTypes } from '../../store/actionTypes';
 import type { PdfGuideQuery } from '../../store/slices/types';
 import { fieldsOf } from '../../utils/record';
 import { everyRequest } from '../requestHelpers';
-import { runRequest } from '../requestStep';
+import { runRequest } from '../runRequest';
 import { getPdfFailure, getPdfFailureId, getPdfSuccess, getPdfSuccessId } from './actions';
 
 const queryOf = (action: AppAction) => fieldsOf(action.payload) as Partial<PdfGuideQuery>;

@@ -5,7 +5,7 @@ import * as service from '../../services/surveyService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import { everyRequest } from '../requestHelpers';
-import { runRequest } from '../requestStep';
+import { runRequest } from '../runRequest';
 import {
   getNormalSurveyFailure,
   getNormalSurveySuccess,

@@ -4,7 +4,7 @@ import * as service from '../../services/trainingService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import { everyRequest } from '../requestHelpers';
-import { runRequest } from '../requestStep';
+import { runRequest } from '../runRequest';
 import { getAuditFailure, getAuditSuccess } from './actions';
 
 export function* fetchAudit(action: AppAction<{ campaignId: number }>): SagaIterator {

@@ -7,7 +7,7 @@ import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import type { TrainingAnswerRow } from '../../store/slices/types';
 import { everyRequest } from '../requestHelpers';
-import { runRequest } from '../requestStep';
+import { runRequest } from '../runRequest';
 import {
   getBaTrainingFailure,
   getBaTrainingSuccess,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import Svg, { Circle } from 'react-native-svg';
 
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme/colors';
 
 /** The ring fills in three steps of 1500 ms, whatever the camera sees. */
 export const RING_STEPS = [

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CustomExpandedButton } from '../../../components/controls/CustomExpandedButton';
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme/colors';
 import {
   CameraPreview,
   faceDetectionAvailable,

@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { FakeHub } from '../../../hubs/fakeLink';
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme/colors';
 import { fakeDialogs } from '../../../platform/dialog/fake';
 import { fakeFix, type FakeLocation } from '../../../platform/location/fake';
 import { fakeMaps } from '../../../platform/maps/fake';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme/colors';
 import { useIsCompact } from '../../../utils/deviceType';
 import type { LiveMapCampaign } from '../monitoringRules';
 import { LiveLocation } from './LiveLocation';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme/colors';
 
 /**
  * The map's "Connection Error", drawn inside the map rather than as an app-wide dialog, so that

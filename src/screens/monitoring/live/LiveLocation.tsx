@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme/colors';
 import { useIsCompact } from '../../../utils/deviceType';
 import type { LiveMapCampaign } from '../monitoringRules';
 import { MapScreen } from './MapScreen';

@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme/colors';
 import { MapMarker, MapView, type MapHandle } from '../../../platform/maps';
 import type { LiveMapCampaign } from '../monitoringRules';
 import {

@@ -1,4 +1,4 @@
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme/colors';
 import { generateRandomId } from '../../../hubs/randomId';
 import type { HubLocation } from '../../../hubs/types';
 

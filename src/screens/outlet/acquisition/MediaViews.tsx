@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from '../../../components/controls';
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme/colors';
 import { VideoPlayerComponent } from '../../../components/VideoPlayerComponent';
 import { config } from '../../../config';
 import { countdownLine } from './acquisitionRules';

@@ -10,7 +10,7 @@ import { OTPModal } from '../../../components/consumer/OTPModal';
 import { CustomDropdown, CustomTextInput } from '../../../components/controls';
 import { SurveyComponent } from '../../../components/questions/SurveyComponent';
 import type { AnswerValue, AnswersMap } from '../../../components/questions/types';
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme/colors';
 import type { RootState } from '../../../store/rootReducer';
 import {
   selectCampaignQuestionnaire,

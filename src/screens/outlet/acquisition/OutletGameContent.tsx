@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { GameWheel } from '../../../assets/images/gameWheel';
 import { basicInfoStyles } from '../../../components/consumer/basicInfoStyles';
 import { CustomExpandedButton } from '../../../components/controls';
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme/colors';
 import { selectCampaignQuestionnaire, selectSelectedCampaignId } from '../../../store/selectors';
 import { getSingleCampaignQuestionRequest } from '../../../workers/questions/actions';
 

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PersonIcon } from '../../../components/controls';
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme/colors';
 import { MapMarker, MapPolyline, MapView, type MapHandle } from '../../../platform/maps';
 import type { MarkerKind } from './useLocationViewer';
 import { useDrivingRoute } from './useDrivingRoute';

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme/colors';
 
 /** A warning triangle with its mark. */
 export function WarningIcon({ size = 14, color = colors.white }: { size?: number; color?: string }) {

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TickIcon } from '../../../components/controls';
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme/colors';
 import {
   CameraPreview,
   faceDetectionAvailable,

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CameraFront } from '../../../assets/images/cameraFront';
 import { CustomExpandedButton } from '../../../components/controls';
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme/colors';
 import { useCameraDevice, useCameraPermission } from '../../../platform/camera';
 import { useIsCompact } from '../../../utils/deviceType';
 import { FaceCaptureStep } from './FaceCaptureStep';

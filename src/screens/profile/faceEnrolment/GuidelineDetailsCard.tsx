@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme/colors';
 import { useIsCompact } from '../../../utils/deviceType';
 
 function Icon({ children }: { children: ReactNode }) {

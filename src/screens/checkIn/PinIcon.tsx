@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 
 interface Props {
   size?: number;

@@ -3,9 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import type { ProfileParamList } from '../../navigation/types';
-import type { startTestStore } from '../../test/storeHarness';
-import { ProfileNavigationStack } from './ProfileNavigationStack';
+import type { ProfileParamList } from '../navigation/types';
+import type { startTestStore } from './storeHarness';
+import { ProfileNavigationStack } from '../screens/profilepage/ProfileNavigationStack';
 
 type TestStore = Awaited<ReturnType<typeof startTestStore>>;
 

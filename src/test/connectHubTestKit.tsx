@@ -2,15 +2,15 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { LoggedRequest } from '../../../dev-backend/src/control';
-import type { BackendHandle } from '../../../dev-backend/src/server';
-import type { ConnectHubParamList } from '../../navigation/types';
-import type { PickedFile } from '../../platform/documentPicker/types';
-import type { AppAction } from '../../store/action';
-import type { SampleUser, workerBackend } from '../../test/requestSession';
-import { connectHubSaga } from '../../workers/connecthub/connectHubSaga';
-import { profilePhotoUploadSaga } from '../../workers/core/uploadSaga';
-import { ConnectHubNavigator } from './ConnectHubNavigator';
+import type { LoggedRequest } from '../../dev-backend/src/control';
+import type { BackendHandle } from '../../dev-backend/src/server';
+import type { ConnectHubParamList } from '../navigation/types';
+import type { PickedFile } from '../platform/documentPicker/types';
+import type { AppAction } from '../store/action';
+import type { SampleUser, workerBackend } from './requestSession';
+import { connectHubSaga } from '../workers/connecthub/connectHubSaga';
+import { profilePhotoUploadSaga } from '../workers/core/uploadSaga';
+import { ConnectHubNavigator } from '../screens/connecthub/ConnectHubNavigator';
 
 // Shared by the Connect Hub screen tests: the stack over a store signed in at the stand-in backend.
 

@@ -1,4 +1,4 @@
-import { colors } from './theme';
+import { colors } from './colors';
 
 // WCAG 2's relative luminance and contrast ratio, written out here so the palette is held to the rule.
 const channel = (value: number) => {

@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { CustomDropdown, CustomExpandedButton, type DropdownItem } from '../../components/controls';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme/colors';
 import { spacePresses } from '../../platform/keyboard';
 import type { ForceLoginReason } from '../../store/slices/types';
 import type { DeviceType } from '../../utils/deviceType';
-import { PinIcon } from './icons';
+import { PinIcon } from './PinIcon';
 
 export interface LoginButtonProps {
   /** The main button's title in location mode; force mode always reads "Force Login". */

@@ -8,14 +8,14 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Saga } from 'redux-saga';
 
-import type { OutletParamList } from '../../navigation/types';
-import type { ApiReply } from '../../services/api';
-import type { AppAction } from '../../store/action';
-import type { AssignedOutlet } from '../../store/slices/types';
-import { ActionTypes } from '../../store/actionTypes';
-import type { StackNavigation } from '../../test/renderScreen';
-import { startTestStore } from '../../test/storeHarness';
-import { setCampaignSelection, setOutletSelection } from '../../workers/core/globalStateActions';
+import type { OutletParamList } from '../navigation/types';
+import type { ApiReply } from '../services/api';
+import type { AppAction } from '../store/action';
+import type { AssignedOutlet } from '../store/slices/types';
+import { ActionTypes } from '../store/actionTypes';
+import type { StackNavigation } from './renderScreen';
+import { startTestStore } from './storeHarness';
+import { setCampaignSelection, setOutletSelection } from '../workers/core/globalStateActions';
 
 export const BA_ID = 4101;
 export const SUP_ID = 5201;
