@@ -1,3 +1,4 @@
+import type { Saga } from 'redux-saga';
 import { delay, put } from 'redux-saga/effects';
 
 import { createFakeAppState } from '../platform/appState/fake';
@@ -21,9 +22,9 @@ interface BootOptions {
   /** Protected storage refuses to be read (a failed keystore read on Android). */
   unreadableToken?: boolean;
   log?: jest.Mock;
-  workers?: never[];
+  workers?: Saga[];
   restoreLater?: (restore: () => void) => void;
-  lateWorkers?: () => Promise<never[]>;
+  lateWorkers?: () => Promise<Saga[]>;
 }
 
 async function boot(opts: BootOptions = {}) {
@@ -354,7 +355,7 @@ describe('logout', () => {
     const app = await boot({
       saved: slicedCopy({ user: signedInUser }),
       token: 'tok-1',
-      workers: [userSaga] as never[],
+      workers: [userSaga],
     });
     app.store.dispatch(createAction(ActionTypes.GET_BACKGROUND_IMAGE_SUCCESS, { data: 'pic' }));
     app.store.dispatch(createAction(ActionTypes.SET_CAMPAIGN_SELECTION, { id: 3, title: 'C' }));
@@ -407,7 +408,7 @@ describe('request workers', () => {
     ['keeps only the latest', latestWorker, ['second']],
     ['runs every request', everyWorker, ['first', 'second']],
   ])('a worker that %s', async (_name, worker, expected) => {
-    const app = await boot({ workers: [worker] as never[] });
+    const app = await boot({ workers: [worker] });
     app.store.dispatch({ type: PING, payload: 'first' });
     app.store.dispatch({ type: PING, payload: 'second' });
     await new Promise((r) => setTimeout(r, 80));
@@ -416,7 +417,7 @@ describe('request workers', () => {
 
   it('keeps answering after a handler raised', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const app = await boot({ workers: [faultyThenFine] as never[] });
+    const app = await boot({ workers: [faultyThenFine] });
     app.store.dispatch({ type: PING, payload: 'boom' });
     app.store.dispatch({ type: PING, payload: 'next' });
     await new Promise((r) => setTimeout(r, 10));
@@ -428,7 +429,7 @@ describe('request workers', () => {
     afterEach(() => setFieldWorkerStart(() => Promise.resolve()));
 
     it('hears nothing before, then every request once, however often it is asked', async () => {
-      const load = jest.fn(() => Promise.resolve([everyWorker] as never[]));
+      const load = jest.fn(() => Promise.resolve([everyWorker]));
       const app = await boot({ lateWorkers: load });
       app.store.dispatch({ type: PING, payload: 'early' });
       await new Promise((r) => setTimeout(r, 40));
@@ -444,7 +445,7 @@ describe('request workers', () => {
     });
 
     it('are fetched and started at once on a restored sign-in, before anything asks', async () => {
-      const load = jest.fn(() => Promise.resolve([everyWorker] as never[]));
+      const load = jest.fn(() => Promise.resolve([everyWorker]));
       const app = await boot({
         saved: slicedCopy({ user: signedInUser }),
         token: 'tok-1',
@@ -461,9 +462,9 @@ describe('request workers', () => {
 
     it('tries the fetch again after it failed', async () => {
       const load = jest
-        .fn<Promise<never[]>, []>()
+        .fn<Promise<Saga[]>, []>()
         .mockRejectedValueOnce(new Error('chunk not fetched'))
-        .mockResolvedValue([everyWorker] as never[]);
+        .mockResolvedValue([everyWorker]);
       const app = await boot({ lateWorkers: load });
       await expect(fieldWorkersRunning()).rejects.toThrow('chunk not fetched');
       await fieldWorkersRunning();
