@@ -14,31 +14,36 @@ async function at(page: Page, path: string, title: string) {
   );
 }
 
+type Screen = readonly [heading: string | RegExp, path: string, title: string];
+const DASHBOARD: Screen = [/^Dashboard/, '/dashboard', 'Kavelo – Dashboard'];
+const CONNECT_HUB: Screen = ['Connect Hub', '/connect-hub', 'Kavelo – Connect Hub'];
+const CREATE_FEEDBACK: Screen = ['Create Feedback', '/connect-hub/new', 'Kavelo – Create Feedback'];
+
+/** Waits for the screen's heading, then for the address and the document title that go with it. */
+async function shows(page: Page, [name, path, title]: Screen) {
+  await heading(page, name).waitFor();
+  await at(page, path, title);
+}
+
 test(
   'Back and Forward walk the screens: Dashboard, Connect Hub, Create Feedback and back again',
   async ({ page, context, backendUrl, webUrl }) => {
     await signedIn(context, backendUrl, 'BA1001');
     await page.goto(webUrl);
-    await heading(page, /^Dashboard/).waitFor();
-    await at(page, '/dashboard', 'Kavelo – Dashboard');
+    await shows(page, DASHBOARD);
 
     await menu(page, 'Connect Hub');
-    await heading(page, 'Connect Hub').waitFor();
-    await at(page, '/connect-hub', 'Kavelo – Connect Hub');
+    await shows(page, CONNECT_HUB);
     await button(page, 'Add Feedback').click();
-    await heading(page, 'Create Feedback').waitFor();
-    await at(page, '/connect-hub/new', 'Kavelo – Create Feedback');
+    await shows(page, CREATE_FEEDBACK);
     await shot(page, 'history-create-feedback');
 
     await page.goBack();
-    await heading(page, 'Connect Hub').waitFor();
-    await at(page, '/connect-hub', 'Kavelo – Connect Hub');
+    await shows(page, CONNECT_HUB);
     await page.goBack();
-    await heading(page, /^Dashboard/).waitFor();
-    await at(page, '/dashboard', 'Kavelo – Dashboard');
+    await shows(page, DASHBOARD);
     await page.goForward();
-    await heading(page, 'Connect Hub').waitFor();
-    await at(page, '/connect-hub', 'Kavelo – Connect Hub');
+    await shows(page, CONNECT_HUB);
     assert(page.url().startsWith(webUrl), `still the app, saw ${page.url()}`);
   },
   { viewport: TABLET },
@@ -88,13 +93,11 @@ test(
     await at(page, '/sign-in/methods/pass', 'Kavelo – Enter Your Password');
     await page.getByPlaceholder('Password').fill('kavelo123');
     await button(page, 'Submit').click();
-    await heading(page, /^Dashboard/).waitFor();
-    await at(page, '/dashboard', 'Kavelo – Dashboard');
+    await shows(page, DASHBOARD);
 
     // A supervisor typing an ambassador's screen, then one of his own.
     await page.goto(new URL('/campaign-training', webUrl).href);
-    await heading(page, /^Dashboard/).waitFor();
-    await at(page, '/dashboard', 'Kavelo – Dashboard');
+    await shows(page, DASHBOARD);
     await page.goto(new URL('/monitoring', webUrl).href);
     await at(page, '/monitoring', 'Kavelo – BA Monitoring');
   },
@@ -173,8 +176,7 @@ test(
     await page.goto(webUrl);
     await heading(page, /^Dashboard/).waitFor();
     await menu(page, 'Connect Hub');
-    await heading(page, 'Connect Hub').waitFor();
-    await at(page, '/connect-hub', 'Kavelo – Connect Hub');
+    await shows(page, CONNECT_HUB);
 
     // The phone's sliding menu.
     const entry = button(page, 'Select Campaign');
@@ -183,13 +185,11 @@ test(
     await until(menuShown, 'the menu pulled in');
     await page.goBack();
     await until(async () => !(await menuShown()), 'the menu closed by Back');
-    await heading(page, 'Connect Hub').waitFor();
-    await at(page, '/connect-hub', 'Kavelo – Connect Hub');
+    await shows(page, CONNECT_HUB);
 
     // With nothing open, Back leaves the screen again.
     await page.goBack();
-    await heading(page, /^Dashboard/).waitFor();
-    await at(page, '/dashboard', 'Kavelo – Dashboard');
+    await shows(page, DASHBOARD);
   },
   { viewport: PHONE },
 );
@@ -209,8 +209,7 @@ test(
     await panel.waitFor();
     await page.goBack();
     await panel.waitFor({ state: 'detached' });
-    await heading(page, 'Connect Hub').waitFor();
-    await at(page, '/connect-hub', 'Kavelo – Connect Hub');
+    await shows(page, CONNECT_HUB);
 
     // Opened again on the entry the first Back put in front: Back closes it again.
     await button(page, 'Notifications').click();
@@ -220,8 +219,7 @@ test(
     await at(page, '/connect-hub', 'Kavelo – Connect Hub');
 
     await page.goBack();
-    await heading(page, /^Dashboard/).waitFor();
-    await at(page, '/dashboard', 'Kavelo – Dashboard');
+    await shows(page, DASHBOARD);
   },
   { viewport: TABLET },
 );
@@ -233,8 +231,7 @@ test(
     await page.goto(webUrl);
     await menu(page, 'Connect Hub');
     await button(page, 'Add Feedback').click();
-    await heading(page, 'Create Feedback').waitFor();
-    await at(page, '/connect-hub/new', 'Kavelo – Create Feedback');
+    await shows(page, CREATE_FEEDBACK);
     await button(page, 'Logout').click();
     await page.getByPlaceholder('User ID').waitFor();
     await at(page, '/sign-in', 'Kavelo – Sign In');
@@ -249,8 +246,7 @@ test(
     await button(page, 'Password').click();
     await page.getByPlaceholder('Password').fill('kavelo123');
     await button(page, 'Submit').click();
-    await heading(page, /^Dashboard/).waitFor();
-    await at(page, '/dashboard', 'Kavelo – Dashboard');
+    await shows(page, DASHBOARD);
   },
   { viewport: TABLET },
 );
