@@ -10,19 +10,16 @@ import {
   isCall,
   json,
   mapDrawn,
-  menu,
   requestsOnce,
   shot,
   until,
   videoReady,
+  toKababLogin,
+  NEAR_KABAB,
 } from './support/fieldDay';
 import { assert, test, type RecordedRequest } from './support/harness';
-import { grantFor, seedSavedSignIn } from './support/session';
 
-const WINTER = 'Winter Warmth Outlet Drive';
 const KABAB = { id: 7011, name: 'Banani Kabab House', latitude: 23.7946, longitude: 90.4051 };
-// 40 m south-west of 7011: inside its login circle, and far enough for a road to show.
-const NEAR_KABAB = { latitude: 23.7943, longitude: 90.4049 };
 const DIRECTIONS = '/maps/api/directions/json';
 
 type Logged = RecordedRequest & {
@@ -31,19 +28,8 @@ type Logged = RecordedRequest & {
 
 /** Signs BA1001 in, chooses the winter campaign and logs in at 7011, whose outlet survey is done. */
 async function toConsumerData(t: Parameters<Parameters<typeof test>[1]>[0]) {
-  const { page, context, webUrl, backendUrl } = t;
-  await context.grantPermissions(['geolocation', 'microphone']);
-  await context.setGeolocation(NEAR_KABAB);
-  const { token, user } = await grantFor(backendUrl, 'BA1001', { password: 'kavelo123' });
-  await seedSavedSignIn(context, { token, user, isBA: true, isFirstLogin: false, userCode: 'BA1001' });
-  await page.goto(webUrl);
-  await entry(page, 'Notifications').waitFor();
-  await menu(page, 'Select Campaign');
-  await heading(page, 'Campaign List').waitFor();
-  await page.getByRole('button', { name: `Select as current campaign: ${WINTER}` }).click();
-  await heading(page, 'Outlet').waitFor();
-  await entry(page, `Open ${KABAB.name}`).click();
-  await heading(page, 'Outlet Login').waitFor();
+  const { page } = t;
+  await toKababLogin(t);
   await entry(page, 'Login').click();
   await heading(page, 'Consumer Data').waitFor();
 }

@@ -6,41 +6,23 @@ import {
   heading,
   isCall,
   json,
-  menu,
   requestsOnce,
   shot,
   until,
+  toKababLogin,
+  NEAR_KABAB,
 } from './support/fieldDay';
 import { assert, test, type E2EContext } from './support/harness';
-import { grantFor, seedSavedSignIn } from './support/session';
+import { grantFor } from './support/session';
 import quickForm from '../dev-backend/src/data/quickConsumerForm.json';
 
-const WINTER = 'Winter Warmth Outlet Drive';
-const KABAB = 'Banani Kabab House';
-// 40 m south-west of 7011: inside its 50 m login circle. FAR is about 600 m away.
-const NEAR_KABAB = { latitude: 23.7943, longitude: 90.4049 };
+// About 600 m from 7011.
 const FAR = { latitude: 23.8, longitude: 90.4051 };
 const CONSUMER = '/mobile/consumer';
 
 // A questionnaire of one free-text question and no required field: a phone and one answer open the
 // next tab, so a story can save several consumers quickly.
 const { questionnaire: QUESTIONNAIRE, nothingRequired: NOTHING_REQUIRED } = quickForm;
-
-/** BA1001 signed in, the winter campaign chosen, at the outlet login of 7011 (position `at`). */
-async function toOutletLogin({ page, context, webUrl, backendUrl }: E2EContext, at = NEAR_KABAB) {
-  await context.grantPermissions(['geolocation', 'microphone']);
-  await context.setGeolocation(at);
-  const { token, user } = await grantFor(backendUrl, 'BA1001', { password: 'kavelo123' });
-  await seedSavedSignIn(context, { token, user, isBA: true, isFirstLogin: false, userCode: 'BA1001' });
-  await page.goto(webUrl);
-  await entry(page, 'Notifications').waitFor();
-  await menu(page, 'Select Campaign');
-  await heading(page, 'Campaign List').waitFor();
-  await page.getByRole('button', { name: `Select as current campaign: ${WINTER}` }).click();
-  await heading(page, 'Outlet').waitFor();
-  await entry(page, `Open ${KABAB}`).click();
-  await heading(page, 'Outlet Login').waitFor();
-}
 
 /** One consumer from "Add Consumer" to a pressed "Save". */
 async function fillConsumer({ page, control }: E2EContext, phone: string, firstName?: string) {
@@ -90,7 +72,7 @@ test('three consumers saved: Back leaves Consumer Data at once, and no recorder 
       return original(constraints);
     };
   });
-  await toOutletLogin(t);
+  await toKababLogin(t);
   await entry(page, 'Login').click();
   await heading(page, 'Consumer Data').waitFor();
 
@@ -117,7 +99,7 @@ test('three consumers saved: Back leaves Consumer Data at once, and no recorder 
 test('a consumer stored while its answer came too late is not stored twice: Save again says it was already saved', async (t) => {
   const { page, control, backendUrl } = t;
   acceptDialogs(page);
-  await toOutletLogin(t);
+  await toKababLogin(t);
   await entry(page, 'Login').click();
   await heading(page, 'Consumer Data').waitFor();
 
@@ -145,7 +127,7 @@ test('a consumer stored while its answer came too late is not stored twice: Save
 test('a reload after choosing a campaign: the position posts go on', async (t) => {
   const { page, control } = t;
   acceptDialogs(page);
-  await toOutletLogin(t);
+  await toKababLogin(t);
   await control.clearRequests();
   await page.reload();
   await entry(page, 'Notifications').waitFor();
@@ -159,7 +141,7 @@ test('the outlet login decides on the position at the press, not the one from th
   const { page, context, control } = t;
   acceptDialogs(page);
   await page.clock.install();
-  await toOutletLogin(t, FAR);
+  await toKababLogin(t, FAR);
   // The fix of the opening has come and been looked up.
   await until(
     async () => !/Not Found/.test((await page.getByTestId('current-location').textContent()) ?? 'Not Found'),

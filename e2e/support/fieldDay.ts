@@ -4,8 +4,9 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import type { ControlClient, RecordedRequest } from './harness';
+import type { ControlClient, E2EContext, RecordedRequest } from './harness';
 import { checkScreen } from './screenChecks';
+import { grantFor, seedSavedSignIn } from './session';
 
 export const PHONE = { width: 412, height: 860 };
 export const TABLET = { width: 1280, height: 800 };
@@ -155,6 +156,28 @@ export async function chooseCampaign(page: Page, title: string) {
   await menu(page, 'Select Campaign');
   await heading(page, 'Campaign List').waitFor();
   await button(page, `Select as current campaign: ${title}`).click();
+}
+
+// 40 m south-west of Banani Kabab House (7011): inside its 50 m login circle.
+export const NEAR_KABAB = { latitude: 23.7943, longitude: 90.4049 };
+
+/**
+ * BA1001 signed in (by the saved copy), "Winter Warmth Outlet Drive" chosen, at the outlet login of
+ * Banani Kabab House, with the position `at`.
+ */
+export async function toKababLogin({ page, context, webUrl, backendUrl }: E2EContext, at = NEAR_KABAB) {
+  await context.grantPermissions(['geolocation', 'microphone']);
+  await context.setGeolocation(at);
+  const { token, user } = await grantFor(backendUrl, 'BA1001', { password: 'kavelo123' });
+  await seedSavedSignIn(context, { token, user, isBA: true, isFirstLogin: false, userCode: 'BA1001' });
+  await page.goto(webUrl);
+  await button(page, 'Notifications').waitFor();
+  await menu(page, 'Select Campaign');
+  await heading(page, 'Campaign List').waitFor();
+  await button(page, 'Select as current campaign: Winter Warmth Outlet Drive').click();
+  await heading(page, 'Outlet').waitFor();
+  await button(page, 'Open Banani Kabab House').click();
+  await heading(page, 'Outlet Login').waitFor();
 }
 
 /** Presses the back button of the screen in front. */
