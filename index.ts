@@ -1,3 +1,5 @@
+// The first screen's chunks are asked for first, beside the evaluation of everything else.
+import './src/app/firstChunks';
 // The store (and its restore and request workers) is built when its module loads, before anything is drawn.
 import './src/store';
 // Android may start the bundle only to hand over background position readings: the task that takes

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomExpandedButton } from './controls';
+import { CustomExpandedButton } from './controls/CustomExpandedButton';
 import { colors } from '../theme/colors';
 
 export const SCREEN_FAILED_TEXT = 'This screen could not be shown';

@@ -1,11 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { boundedScreenLayout } from './boundedScreenLayout';
 import { lazyScreen } from './lazyScreen';
+import { createPlainStack } from './plainStack';
 import type { AuthParamList } from './types';
 
-const Stack = createNativeStackNavigator<AuthParamList>();
+const Stack = createPlainStack<AuthParamList>();
 
 // Made once, here: a loader made while drawing would start the screen afresh on every drawing.
 const loginSelection = lazyScreen(

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -8,10 +7,11 @@ import { fieldWorkersRunning } from '../workers/lateWorkers';
 import { boundedScreenLayout } from './boundedScreenLayout';
 import { drawerRoutes } from './drawerRoutes';
 import { lazyScreen } from './lazyScreen';
+import { createPlainStack } from './plainStack';
 import type { RootStackParamList } from './types';
 import { CODE_SCANNER_ROUTE } from '../components/questions/scannerRoute';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createPlainStack<RootStackParamList>();
 
 // Each area is fetched when first shown, so a signed-in start never loads the sign-in screens and a
 // signed-out one never loads the drawer; the wizard and the scanner likewise.

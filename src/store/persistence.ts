@@ -4,9 +4,11 @@ import type { SecureStorage } from '../platform/secureStorage/types';
 import { isRecord, type Dict } from '../utils/record';
 import { initialRootState, keptOnLogout, type RootState, type SliceKey } from './rootReducer';
 import type { SavedCopy } from './savedCopy';
+import { TOKEN_KEY } from './storageKeys';
+
+export { TOKEN_KEY };
 
 export const PERSIST_KEY = 'root';
-export const TOKEN_KEY = 'kavelo.authToken';
 
 // The token lives in protected storage only; the saved copy never holds it.
 const withoutToken = createTransform<unknown, unknown>(

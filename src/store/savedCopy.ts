@@ -2,15 +2,13 @@ import type { Storage } from 'redux-persist';
 
 import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import { isRecord, type Dict } from '../utils/record';
+import { COPY_INDEX_KEY, OLD_COPY_KEY, sliceKey } from './storageKeys';
 
 /** The calm writer waits this long after the first change of a burst before it writes. */
 const SAVE_INTERVAL_MS = 1000;
 
 // Each slice has a key of its own, so a change of a small slice never rewrites a large one; the index
 // names the slices saved. Copies written by earlier versions hold every slice in the one old record.
-const OLD_COPY_KEY = 'persist:root';
-const COPY_INDEX_KEY = 'persist:root:slices';
-const sliceKey = (slice: string) => `persist:root.${slice}`;
 
 export interface SavedCopy {
   /**

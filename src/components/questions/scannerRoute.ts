@@ -1,5 +1,4 @@
 import type { RootStackParamList } from '../../navigation/types';
-import { requestCameraPermission } from '../../platform/camera';
 
 // Where a code question sends the user to scan, kept in one place so that the scanner screen can be
 // registered under this name wherever code questions are shown.
@@ -10,6 +9,8 @@ export const CODE_SCANNER_ROUTE = 'QrScannerScreen' satisfies keyof RootStackPar
 /** Asks for the camera before the scanner opens (the system prompt, unless already granted). */
 export async function ensureScannerPermission(): Promise<boolean> {
   try {
+    // The camera's module comes with the scanner, not with every screen that names its route.
+    const { requestCameraPermission } = await import('../../platform/camera');
     return await requestCameraPermission();
   } catch {
     return false;

@@ -1,0 +1,2 @@
+// Android has one bundle: nothing to fetch ahead.
+export {};
