@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomExpandedButton } from './controls';
+import { CustomExpandedButton } from './controls/CustomExpandedButton';
 import { colors } from '../theme/colors';
 
 /** In place of a screen's data when its request failed: what failed, the request's own text, a retry. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CustomRoundedButton } from '../components/controls';
+import { CustomRoundedButton } from '../components/controls/CustomRoundedButton';
 import { BellIcon, GroupIcon, PersonIcon } from '../components/controls/icons';
 import { colors } from '../theme/colors';
 import { selectIsAudioRecording, selectProfilePhotoUrl, selectUserProfile } from '../store/selectors';

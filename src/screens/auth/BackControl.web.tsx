@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CustomExpandedButton } from '../../components/controls';
+import { CustomExpandedButton } from '../../components/controls/CustomExpandedButton';
 import { colors } from '../../theme/colors';
 import type { AuthScreenProps } from '../../navigation/types';
 import type { BackControlProps } from './BackControl.types';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { PersonIcon } from '../../components/controls';
+import { PersonIcon } from '../../components/controls/icons';
 import { colors } from '../../theme/colors';
 import { selectHeaderPictureUrl } from '../../navigation/DrawerHeader';
 
