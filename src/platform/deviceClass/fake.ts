@@ -7,6 +7,8 @@ export interface FakeDeviceClass extends DeviceClass {
   /** Answers every question still open. */
   answer(): void;
   readonly asked: number;
+  /** What `knownNow` answers; undefined (the default) until a test sets it. */
+  known: boolean | undefined;
 }
 
 export function createFakeDeviceClass(tablet = false): FakeDeviceClass {
@@ -15,6 +17,8 @@ export function createFakeDeviceClass(tablet = false): FakeDeviceClass {
   const fake: FakeDeviceClass = {
     tablet,
     hold: false,
+    known: undefined,
+    knownNow: () => fake.known,
     get asked() {
       return asked;
     },
