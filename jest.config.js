@@ -17,7 +17,6 @@ const allow = [
   '@redux-saga',
   'redux-persist',
   'nitro-core',
-  'apisauce',
   '@microsoft',
 ];
 
@@ -29,7 +28,7 @@ module.exports = {
   ],
   globalSetup: '<rootDir>/jest/globalSetup.js',
   testEnvironment: '<rootDir>/jest/zoneEnvironment.js',
-  setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.js'],
+  setupFiles: ['<rootDir>/jest/nodeFetch.js', ...preset.setupFiles, '<rootDir>/jest/setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   // Many suites talk to the in-process stand-in backend; a busy machine needs more than 5 s for the first.
   testTimeout: 20000,

@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { apiBaseUrl } from '../config';
+import { httpTransport } from '../platform/httpTransport';
 import {
   api,
   createApiClient,
@@ -240,7 +241,7 @@ describe('paths and headers', () => {
 
   it('builds the shared client on the configured base address with the 10 s timeout', () => {
     expect(api.getBaseURL()).toBe(apiBaseUrl);
-    expect(api.axiosInstance.defaults.timeout).toBe(10000);
+    expect(api.getTimeout()).toBe(10000);
   });
 });
 
@@ -361,18 +362,17 @@ describe('where requests and replies may come from', () => {
     ['another origin', () => `${otherURL}/mobile/user/1`, false],
     ['the backend', () => `${baseURL}/user/1`, true],
   ])('refuses a reply whose final address is on %s where the transport followed it', async (_n, from, ok) => {
-    // Android's networking follows redirects itself: only the XMLHttpRequest's final address tells.
+    // Android's networking follows redirects itself: only the reply's final address tells.
     const client = createApiClient(baseURL);
-    client.axiosInstance.defaults.adapter = async (config) => ({
-      data: { statusCode: 200, data: { name: 'someone' } },
+    const followed = new Response('{"statusCode":200,"data":{"name":"someone"}}', {
       status: 200,
-      statusText: 'OK',
-      headers: {},
-      config,
-      request: { responseURL: from() },
+      headers: { 'Content-Type': 'application/json' },
     });
+    Object.defineProperty(followed, 'url', { value: from() });
+    const fetchSpy = jest.spyOn(httpTransport, 'fetch').mockResolvedValueOnce(followed);
     const res = await client.get('/user/1');
     expect(res.ok).toBe(ok);
     if (!ok) expect(res.data).toEqual({ message: OFF_ORIGIN_MESSAGE, statusCode: 500 });
+    fetchSpy.mockRestore();
   });
 });

@@ -1,8 +1,6 @@
-import { create, type ApiOkResponse, type ApiResponse, type ApisauceInstance } from 'apisauce';
-
 import { apiBaseUrl } from '../config';
-import { httpTransport } from '../platform/httpTransport';
 import { describeValue, fieldsOf, isPresent, isRecord } from '../utils/record';
+import { createHttpClient, type HttpClient, type HttpOkReply, type HttpReply } from './httpClient';
 
 /**
  * The body of every REST reply of the backend. Some replies spell the last two with capitals. The
@@ -25,7 +23,7 @@ export interface ApiFailureBody {
 }
 
 /** A reply of `api`: never thrown, `data` is the envelope when ok, a failure record otherwise. */
-export type ApiReply<T = unknown> = ApiResponse<ApiEnvelope<T>, ApiFailureBody>;
+export type ApiReply<T = unknown> = HttpReply<ApiEnvelope<T>, ApiFailureBody>;
 
 export const REQUEST_TIMEOUT_MS = 10000;
 export const FALLBACK_ERROR_MESSAGE = 'An error occurred';
@@ -77,28 +75,13 @@ function offOriginError(): Error {
   return Object.assign(new Error(OFF_ORIGIN_MESSAGE), { code: OFF_ORIGIN_CODE });
 }
 
-/** Whether a failure, or what caused it (a refused redirect is wrapped twice), is an off-origin reply. */
 function isOffOrigin(error: unknown): boolean {
-  let current = error;
-  for (let depth = 0; depth < 4 && current; depth += 1) {
-    if ((current as { code?: unknown }).code === OFF_ORIGIN_CODE) return true;
-    current = (current as { cause?: unknown }).cause;
-  }
-  return false;
+  return (error as { code?: unknown } | null)?.code === OFF_ORIGIN_CODE;
 }
 
-/** The address a reply finally came from, where the transport tells it. */
-function finalAddress(request: unknown): string | null {
-  const sent = request as { responseURL?: unknown; res?: { responseUrl?: unknown } } | null | undefined;
-  // XMLHttpRequest (Android's networking, a browser's XHR).
-  if (typeof sent?.responseURL === 'string' && sent.responseURL !== '') return sent.responseURL;
-  // Node's http, with its redirects followed.
-  if (typeof sent?.res?.responseUrl === 'string' && sent.res.responseUrl !== '') return sent.res.responseUrl;
-  return null;
-}
-
-export function createApiClient(baseURL: string, timeout: number = REQUEST_TIMEOUT_MS): ApisauceInstance {
-  const client = create({
+export function createApiClient(baseURL: string, timeout: number = REQUEST_TIMEOUT_MS): HttpClient {
+  const backendOrigin = (client: HttpClient) => originOf(client.getBaseURL());
+  return createHttpClient({
     baseURL,
     timeout,
     headers: {
@@ -107,50 +90,41 @@ export function createApiClient(baseURL: string, timeout: number = REQUEST_TIMEO
       'Cache-Control': 'no-store',
       Pragma: 'no-cache',
     },
-    ...httpTransport,
-    // Where the transport follows redirects itself (Node's http), a hop to another origin is refused
-    // before the body or a header goes there.
-    beforeRedirect: (options: { href?: string }) => {
-      if (originOf(options.href ?? '') !== backendOrigin()) throw offOriginError();
+    onRequest: (request, client) => {
+      // URL parsers drop a trailing blank ("/logintoken "), so blanks go out encoded.
+      request.url = request.url.replace(/ /g, '%20');
+      for (const name of Object.keys(request.headers)) {
+        if (name.toLowerCase() === 'authorization') delete request.headers[name];
+      }
+      // The bearer goes only to the backend: judged on the whole address the request will go to.
+      const target = originOf(client.addressOf(request.url));
+      const token = currentToken();
+      if (token && target !== null && target === backendOrigin(client)) {
+        request.headers.Authorization = `Bearer ${token}`;
+      }
     },
-  } as Parameters<typeof create>[0]);
-
-  const backendOrigin = () => originOf(client.getBaseURL());
-
-  client.addRequestTransform((request) => {
-    // URL parsers drop a trailing blank ("/logintoken "), so blanks go out encoded.
-    if (typeof request.url === 'string') request.url = request.url.replace(/ /g, '%20');
-
-    const headers = (request.headers ?? {}) as Record<string, unknown>;
-    for (const name of Object.keys(headers)) {
-      if (name.toLowerCase() === 'authorization') delete headers[name];
-    }
-    // The bearer goes only to the backend: judged on the whole address the request will go to.
-    const target = originOf(client.axiosInstance.getUri(request));
-    const token = currentToken();
-    if (token && target !== null && target === backendOrigin()) headers.Authorization = `Bearer ${token}`;
-    request.headers = headers as typeof request.headers;
+    // Where fetch hands a redirect back (Node's), a hop to another origin is refused before the body
+    // or a header goes there.
+    onRedirect: (target, client) => {
+      if (originOf(target) !== backendOrigin(client)) throw offOriginError();
+      return true;
+    },
+    // A reply that came from anywhere but the backend (a redirect followed by Android's networking)
+    // is not the backend's word.
+    onReplyHead: (from, client) => {
+      if (from !== null && originOf(from) !== backendOrigin(client)) throw offOriginError();
+    },
+    // A failed status, a timeout and a transport failure all end here alike: the caller always
+    // gets a record with a message and a status code, never an exception.
+    onReply: (reply) => {
+      if (reply.ok) return;
+      if (isOffOrigin(reply.originalError)) {
+        reply.data = failureBody({ message: OFF_ORIGIN_MESSAGE }, null);
+        return;
+      }
+      reply.data = failureBody(reply.data, reply.status);
+    },
   });
-
-  // A reply that came from anywhere but the backend (a followed redirect) is not the backend's word.
-  client.axiosInstance.interceptors.response.use((response) => {
-    const from = finalAddress(response.request);
-    if (from !== null && originOf(from) !== backendOrigin()) throw offOriginError();
-    return response;
-  });
-
-  // A failed status, a timeout and a transport failure all end here alike: the caller always
-  // gets a record with a message and a status code, never an exception.
-  client.addResponseTransform((response) => {
-    if (response.ok) return;
-    if (isOffOrigin(response.originalError)) {
-      response.data = failureBody({ message: OFF_ORIGIN_MESSAGE }, null);
-      return;
-    }
-    response.data = failureBody(response.data, response.status);
-  });
-
-  return client;
 }
 
 export const api = createApiClient(apiBaseUrl, REQUEST_TIMEOUT_MS);
@@ -160,8 +134,8 @@ export const api = createApiClient(apiBaseUrl, REQUEST_TIMEOUT_MS);
  * is in the 2xx range: the server sometimes answers 200 with a failure inside.
  */
 export function isEnvelopeOk<T>(
-  reply: ApiReply<T> | ApiResponse<unknown> | null | undefined,
-): reply is ApiOkResponse<ApiEnvelope<T>> & { data: ApiEnvelope<T> } {
+  reply: ApiReply<T> | HttpReply<unknown> | null | undefined,
+): reply is HttpOkReply<ApiEnvelope<T>> & { data: ApiEnvelope<T> } {
   if (!reply || !reply.ok || !isRecord(reply.data)) return false;
   const code = reply.data.statusCode;
   return typeof code !== 'number' || (code >= 200 && code <= 299);

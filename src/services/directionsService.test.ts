@@ -18,7 +18,7 @@ const received = () =>
 
 beforeEach(() => {
   directionsClient.setBaseURL(backend().url);
-  directionsClient.axiosInstance.defaults.timeout = DIRECTIONS_TIMEOUT_MS;
+  directionsClient.setTimeout(DIRECTIONS_TIMEOUT_MS);
 });
 
 afterEach(() => setAuthTokenSource(() => null));
@@ -67,7 +67,7 @@ describe('every answer but a readable road is a failure', () => {
   });
 
   it('a reply slower than the timeout', async () => {
-    directionsClient.axiosInstance.defaults.timeout = 100;
+    directionsClient.setTimeout(100);
     backend().control.nextReply({ path: PATH, delayMs: 400, body: { status: 'OK' } });
     expect(await fetchDrivingRoute(BA, OUTLET, KEY)).toEqual({ ok: false });
   });

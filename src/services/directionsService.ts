@@ -1,9 +1,8 @@
-import { create } from 'apisauce';
-
 import { config } from '../config';
 import type { LatLng } from '../platform/maps/types';
 import { decodePolyline } from '../utils/polyline';
 import { fieldsOf, listOf } from '../utils/record';
+import { createHttpClient } from './httpClient';
 
 export const DIRECTIONS_TIMEOUT_MS = 15000;
 const DIRECTIONS_PATH = '/maps/api/directions/json';
@@ -12,7 +11,10 @@ const DIRECTIONS_PATH = '/maps/api/directions/json';
  * The outside service has a client of its own: no bearer token and none of the backend client's
  * hooks, so nothing of the session reaches another host.
  */
-export const directionsClient = create({ baseURL: config.directionsUrl, timeout: DIRECTIONS_TIMEOUT_MS });
+export const directionsClient = createHttpClient({
+  baseURL: config.directionsUrl,
+  timeout: DIRECTIONS_TIMEOUT_MS,
+});
 
 export type DrivingRoute = { ok: true; points: LatLng[] } | { ok: false };
 

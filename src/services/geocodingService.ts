@@ -1,7 +1,6 @@
-import { create } from 'apisauce';
-
 import { config } from '../config';
 import { type Dict, fieldsOf, isRecord, textOr } from '../utils/record';
+import { createHttpClient } from './httpClient';
 
 export const GEOCODING_TIMEOUT_MS = 10000;
 const GEOCODE_PATH = '/maps/api/geocode/json';
@@ -10,7 +9,10 @@ const GEOCODE_PATH = '/maps/api/geocode/json';
  * The outside service has a client of its own: no bearer token and none of the backend client's
  * hooks, so nothing of the session can reach another host.
  */
-export const geocodingClient = create({ baseURL: config.geocodingUrl, timeout: GEOCODING_TIMEOUT_MS });
+export const geocodingClient = createHttpClient({
+  baseURL: config.geocodingUrl,
+  timeout: GEOCODING_TIMEOUT_MS,
+});
 
 export interface GeoPosition {
   latitude: number;

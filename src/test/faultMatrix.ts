@@ -45,11 +45,11 @@ export const faults: Fault[] = [
  */
 export function aimClient(backendUrl: string, fault?: Pick<Fault, 'refused'>): () => void {
   const previousBase = api.getBaseURL();
-  const previousTimeout = api.axiosInstance.defaults.timeout;
+  const previousTimeout = api.getTimeout();
   api.setBaseURL(fault?.refused ? 'http://127.0.0.1:1/mobile' : `${backendUrl}/mobile`);
-  api.axiosInstance.defaults.timeout = FAULT_TIMEOUT_MS;
+  api.setTimeout(FAULT_TIMEOUT_MS);
   return () => {
     api.setBaseURL(previousBase);
-    api.axiosInstance.defaults.timeout = previousTimeout;
+    api.setTimeout(previousTimeout);
   };
 }

@@ -33,7 +33,7 @@ export async function signedInStore(
 export async function openSession(backend: BackendHandle, workers: Saga[], as: SampleUser) {
   const { app, token, userId } = await signedInStore(backend, workers, as);
   const undo = aimClient(backend.url);
-  api.axiosInstance.defaults.timeout = 5000;
+  api.setTimeout(5000);
   backend.control.clearRequests();
   return {
     app,
@@ -73,7 +73,7 @@ export function workerBackend(options: { timeoutMs?: number } = {}) {
     toasts.mockClear();
     jest.spyOn(ToastHelper, 'show').mockImplementation(toasts);
     undoAim = aimClient(backend().url);
-    if (options.timeoutMs !== undefined) api.axiosInstance.defaults.timeout = options.timeoutMs;
+    if (options.timeoutMs !== undefined) api.setTimeout(options.timeoutMs);
   });
 
   afterEach(() => {

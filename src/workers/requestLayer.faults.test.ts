@@ -431,7 +431,7 @@ describe.each(operations.map((op) => [op.name, op] as const))('%s', (_name, op) 
 
     // The worker still answers: the next request, with the client back to normal, succeeds.
     reaim();
-    api.axiosInstance.defaults.timeout = 5000;
+    api.setTimeout(5000);
     const next = await op.action(token);
     const before = app.actions.length;
     app.dispatch(next);

@@ -1,10 +1,10 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import type { ApiResponse } from 'apisauce';
 
 import { systemNotice } from '../platform/systemNotice';
 import { isEnvelopeOk, type ApiEnvelope, type ApiReply } from '../services/api';
 import { getApiErrorMessage } from '../services/errorText';
+import type { HttpReply } from '../services/httpClient';
 import type { AppAction } from '../store/action';
 import type { RootState } from '../store/rootReducer';
 import { selectAuthToken } from '../store/selectors';
@@ -61,7 +61,7 @@ export interface RequestStep {
   /** The action that asked for the request: whoever awaits it learns the outcome. */
   origin: AppAction;
   /** Makes the one service call. */
-  send: () => Promise<Reply | ApiResponse<unknown>>;
+  send: () => Promise<Reply | HttpReply<unknown>>;
   /** The success action, or several, dispatched in order before the success notice. */
   success: (body: ApiEnvelope) => AppAction | AppAction[];
   failure: (text: string) => AppAction;

@@ -1,10 +1,12 @@
+/** The `fetch` the REST clients send with. */
+export type FetchFunction = (address: string, init: RequestInit) => Promise<Response>;
+
 /**
- * What the platform's HTTP stack adds to the shared REST client's settings. Where it can refuse a
- * redirect before anything is re-sent, it does; elsewhere the client checks where a reply came from.
+ * The platform's HTTP stack for the REST clients, with what it adds to every request's options. Where
+ * it can refuse a redirect before anything is re-sent, it does; elsewhere the client checks where a
+ * reply came from.
  */
 export interface HttpTransport {
-  /** The client's transport, when not the platform default. */
-  adapter?: 'fetch';
-  /** Options of the browser's `fetch`. */
-  fetchOptions?: { redirect: 'error'; cache: 'no-store' };
+  fetch: FetchFunction;
+  fetchOptions?: { redirect: 'error' | 'manual'; cache?: 'no-store' };
 }

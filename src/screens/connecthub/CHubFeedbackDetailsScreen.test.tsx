@@ -209,7 +209,7 @@ describe('sending', () => {
     ['a timeout', { delayMs: 1500 }, 300],
   ])('after %s keeps the text, enables send again and fetches nothing', async (_case, reply, timeout) => {
     await openThread('BA1001');
-    api.axiosInstance.defaults.timeout = timeout;
+    api.setTimeout(timeout);
     backend().control.nextReply({ path: '/mobile/message', method: 'POST', ...reply });
     typeMessage('Still empty');
     const since = sinceNow();

@@ -216,7 +216,7 @@ describe('filing', () => {
     type('Title', 'Shelf empty');
     type('Description', 'Nothing left');
     await attach(picked('shelf.png'));
-    api.axiosInstance.defaults.timeout = timeout;
+    api.setTimeout(timeout);
     backend().control.nextReply({ path: '/mobile/feedback', method: 'POST', ...reply });
     const since = backend().control.requests().length;
 

@@ -87,7 +87,7 @@ describe.each(operations.map((op) => [`${op.worker} ${op.name}`, op] as const))(
 
     // The worker still answers: the next request, with the client back to normal, succeeds.
     reaim();
-    api.axiosInstance.defaults.timeout = 5000;
+    api.setTimeout(5000);
     config.uploadTimeoutMs = 5000;
     const next = await op.action(ctx);
     const before = app.actions.length;

@@ -149,7 +149,7 @@ describe('recording uploads', () => {
 
   it('wait as long as their own setting allows, where a picture would time out', async () => {
     const app = await start();
-    api.axiosInstance.defaults.timeout = 200;
+    api.setTimeout(200);
     config.uploadTimeoutMs = 3000;
     backend().control.nextReply({ path: '/mobile/fileupload', method: 'POST', delayMs: 500 });
     backend().control.nextReply({ path: '/mobile/fileupload', method: 'POST', delayMs: 500 });

@@ -1,9 +1,9 @@
 import { all } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import type { ApiResponse } from 'apisauce';
 
 import { isEnvelopeOk, type ApiEnvelope, type ApiReply } from '../../services/api';
 import { GENERIC_ERROR_MESSAGE, getApiErrorMessage } from '../../services/errorText';
+import type { HttpReply } from '../../services/httpClient';
 import { deleteProfilePhoto, uploadAudio, uploadProfilePhoto } from '../../services/uploadService';
 import type { AppAction } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
@@ -26,7 +26,7 @@ type Reply = ApiReply<unknown>;
 const PHOTO_FAILED = 'Profile Photo upload failed';
 
 /** Sends the local file a request names; a request that names none fails before any call. */
-async function sendFile(props: unknown, upload: (form: FormData) => Promise<ApiResponse<unknown>>) {
+async function sendFile(props: unknown, upload: (form: FormData) => Promise<HttpReply<unknown>>) {
   if (!isRecord(props) || typeof props.uri !== 'string' || props.uri === '') {
     throw new Error('No file to upload');
   }
