@@ -22,8 +22,12 @@ const ignore = () => undefined;
 const user = savedSignIn();
 if (user?.isLoggedIn !== true) {
   import('../navigation/AuthNavigator').catch(ignore);
-} else if (user.isFirstLogin !== true) {
+} else {
   import('../workers/fieldWorkers').catch(ignore);
-  import('../navigation/DrawerNavigator').catch(ignore);
-  import('../screens/dashboard/Dashboard').catch(ignore);
+  if (user.isFirstLogin === true) {
+    import('../screens/profile/ProfileCreationScreen').catch(ignore);
+  } else {
+    import('../navigation/DrawerNavigator').catch(ignore);
+    import('../screens/dashboard/Dashboard').catch(ignore);
+  }
 }
