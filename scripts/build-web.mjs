@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
 import { DEMO, E2E } from './ports.mjs';
-import { WEB_EXPORT_ENV } from './webExport.mjs';
+import { deferSharedChunk, WEB_EXPORT_ENV } from './webExport.mjs';
 
 const kind = process.argv[2] === 'e2e' ? 'e2e' : 'demo';
 const ports = kind === 'e2e' ? E2E : DEMO;
@@ -29,4 +29,5 @@ if (run.status !== 0) {
   console.error(`web export (${kind}) failed`);
   process.exit(1);
 }
+deferSharedChunk(outDir);
 console.log(`web export (${kind}): ${outDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -7,7 +7,7 @@ import { resolve } from 'node:path';
 
 import { E2E } from '../ports.mjs';
 import { launchChromium, startBackendProcess, startStatic } from '../serve.mjs';
-import { WEB_EXPORT_ENV } from '../webExport.mjs';
+import { deferSharedChunk, WEB_EXPORT_ENV } from '../webExport.mjs';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
 
@@ -61,6 +61,8 @@ export function expoExport({ project = ROOT, platform, outDir, env = {}, extra =
     env: { ...process.env, ...WEB_EXPORT_ENV, ...env },
     what: `${platform} export of ${project === ROOT ? 'the app' : 'the floor'}`,
   });
+  // As the app's own builds make it (scripts/build-web.mjs).
+  if (platform === 'web') deferSharedChunk(outDir);
 }
 
 /** The floor's web export, made afresh by each run (unless `--no-build`). */

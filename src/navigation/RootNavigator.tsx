@@ -13,9 +13,15 @@ import { CODE_SCANNER_ROUTE } from '../components/questions/scannerRoute';
 
 const Stack = createPlainStack<RootStackParamList>();
 
-// Each area is fetched when first shown, so a signed-in start never loads the sign-in screens and a
-// signed-out one never loads the drawer; the wizard and the scanner likewise.
-const auth = lazyScreen(() => import('./AuthNavigator'), 'AuthNavigator');
+// Each area is fetched when first shown, so a signed-out start never loads the drawer; the wizard
+// and the scanner likewise. The sign-in stack comes with the page instead (a signed-out start needs
+// it at once, and nothing that the lazy chunks share), but runs only when first drawn, so a
+// signed-in start does not evaluate it.
+const auth = lazyScreen(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated when first drawn
+  async () => require('./AuthNavigator') as typeof import('./AuthNavigator'),
+  'AuthNavigator',
+);
 // The signed-in routes draw once the field workers run, so their first requests are heard.
 const withFieldWorkers = <M,>(module: Promise<M>) =>
   Promise.all([module, fieldWorkersRunning()]).then(([m]) => m);
