@@ -6,7 +6,7 @@ import { getUserInfoRequest } from '../workers/auth/actions';
 import { fieldWorkersRunning } from '../workers/lateWorkers';
 import { boundedScreenLayout } from './boundedScreenLayout';
 import { drawerRoutes } from './drawerRoutes';
-import { lazyScreen } from './lazyScreen';
+import { firstDrawnScreen, lazyScreen } from './lazyScreen';
 import { createPlainStack } from './plainStack';
 import type { RootStackParamList } from './types';
 import { CODE_SCANNER_ROUTE } from '../components/questions/scannerRoute';
@@ -17,9 +17,9 @@ const Stack = createPlainStack<RootStackParamList>();
 // and the scanner likewise. The sign-in stack comes with the page instead (a signed-out start needs
 // it at once, and nothing that the lazy chunks share), but runs only when first drawn, so a
 // signed-in start does not evaluate it.
-const auth = lazyScreen(
+const auth = firstDrawnScreen(
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated when first drawn
-  async () => require('./AuthNavigator') as typeof import('./AuthNavigator'),
+  () => require('./AuthNavigator') as typeof import('./AuthNavigator'),
   'AuthNavigator',
 );
 // The signed-in routes draw once the field workers run, so their first requests are heard.

@@ -37,3 +37,23 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
     },
   });
 }
+
+/**
+ * A route's screen that comes with the page but whose module runs only when the route is first
+ * drawn, in that drawing: `firstDrawnScreen(() => require('./X'), 'X')`. For a screen that a start
+ * draws at once, where a fetched module would cost a drawing of its own.
+ */
+export function firstDrawnScreen<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(
+  load: () => M,
+  name: K,
+): () => M[K] {
+  let module: M | null = null;
+  function FirstDrawnRoute(props: object) {
+    module ??= load();
+    const Screen = module[name] as ComponentType<object>;
+    return <Screen {...props} />;
+  }
+  FirstDrawnRoute.displayName = `FirstDrawn(${name})`;
+  const screen = FirstDrawnRoute as unknown as M[K];
+  return () => screen;
+}
