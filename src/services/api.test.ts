@@ -14,20 +14,7 @@ import {
 } from './api';
 import { Endpoints, joinPath } from './endpoints';
 import { getApiErrorMessage } from './errorText';
-
-interface Received {
-  method: string;
-  url: string;
-  headers: http.IncomingHttpHeaders;
-  body: string;
-}
-
-type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
-
-const received: Received[] = [];
-const routes = new Map<string, Handler>();
-let server: http.Server;
-let baseURL: string;
+import { recordingServer, type Handler, type Received } from '../test/recordingServer';
 
 function reply(status: number, body?: string, contentType = 'application/json'): Handler {
   return (_req, res) => {
@@ -38,40 +25,16 @@ function reply(status: number, body?: string, contentType = 'application/json'):
   };
 }
 
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk) => (body += chunk));
-    req.on('end', () => {
-      const url = req.url ?? '';
-      received.push({ method: req.method ?? '', url, headers: req.headers, body });
-      const handler =
-        routes.get(url.replace(/^\/mobile/, '').split('?')[0]) ?? reply(200, '{"statusCode":200}');
-      handler(req, res);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/mobile`;
-});
+const server = recordingServer('/mobile', reply(200, '{"statusCode":200}'));
+const { received, routes, lastRequest } = server;
 
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
-
-beforeEach(() => {
-  received.length = 0;
-  routes.clear();
-  setAuthTokenSource(() => null);
-});
-
-const lastRequest = () => received[received.length - 1];
+beforeEach(() => setAuthTokenSource(() => null));
 
 describe('reply hook', () => {
   it('hands an ok reply over unchanged', async () => {
     const envelope = { statusCode: 200, data: [1, 2], message: 'Fine', errors: null };
     routes.set('/question/3', reply(200, JSON.stringify(envelope)));
-    const res = await createApiClient(baseURL).get('/question/3');
+    const res = await createApiClient(server.base).get('/question/3');
     expect(res.ok).toBe(true);
     expect(res.data).toEqual(envelope);
   });
@@ -121,7 +84,7 @@ describe('reply hook', () => {
     ],
   ])('%s', async (_name, handler, data, text) => {
     routes.set('/user/1', handler);
-    const res = await createApiClient(baseURL).get('/user/1');
+    const res = await createApiClient(server.base).get('/user/1');
     expect(res.ok).toBe(false);
     expect(res.data).toEqual(data);
     expect(getApiErrorMessage(res)).toBe(text);
@@ -129,7 +92,7 @@ describe('reply hook', () => {
 
   it('turns a timeout into the fallback record', async () => {
     routes.set('/slow', () => undefined); // never answers
-    const res = await createApiClient(baseURL, 200).get('/slow');
+    const res = await createApiClient(server.base, 200).get('/slow');
     expect(res.ok).toBe(false);
     expect(res.status).toBeFalsy();
     expect(res.data).toEqual({ message: 'An error occurred', statusCode: 500 });
@@ -153,7 +116,7 @@ describe('request hook', () => {
   it('sends the bearer token read at the moment of each request', async () => {
     let token: string | null = 'first-token';
     setAuthTokenSource(() => token);
-    const client = createApiClient(baseURL);
+    const client = createApiClient(server.base);
 
     await client.get('/user/1');
     expect(lastRequest().headers.authorization).toBe('Bearer first-token');
@@ -179,19 +142,19 @@ describe('request hook', () => {
     ],
   ])('sends no Authorization when the token source gives %s', async (_name, getter) => {
     setAuthTokenSource(getter);
-    await createApiClient(baseURL).post(Endpoints.login, { code: 'BA1001' });
+    await createApiClient(server.base).post(Endpoints.login, { code: 'BA1001' });
     expect(lastRequest().headers).not.toHaveProperty('authorization');
   });
 
   it('drops a stale Authorization header when there is no token', async () => {
-    await createApiClient(baseURL).get('/user/1', {}, { headers: { authorization: 'Bearer old' } });
+    await createApiClient(server.base).get('/user/1', {}, { headers: { authorization: 'Bearer old' } });
     expect(lastRequest().headers).not.toHaveProperty('authorization');
   });
 });
 
 describe('paths and headers', () => {
   it('sends JSON with the default Content-Type', async () => {
-    await createApiClient(baseURL).post(Endpoints.sendotp, { code: 'BA1001' });
+    await createApiClient(server.base).post(Endpoints.sendotp, { code: 'BA1001' });
     expect(lastRequest()).toMatchObject({
       method: 'POST',
       url: '/mobile/sendotp',
@@ -201,7 +164,7 @@ describe('paths and headers', () => {
   });
 
   it('keeps the trailing blank of the token sign-in path', async () => {
-    await createApiClient(baseURL).post(Endpoints.loginToken, { code: 'BA1001' });
+    await createApiClient(server.base).post(Endpoints.loginToken, { code: 'BA1001' });
     expect(lastRequest().url).toBe('/mobile/logintoken%20');
   });
 
@@ -211,19 +174,22 @@ describe('paths and headers', () => {
     [joinPath(Endpoints.user, 'a/b?c#d'), '/mobile/user/a%2Fb%3Fc%23d'],
     [joinPath(Endpoints.baSupCampaignBySalespointId, 5), '/mobile/BaSupCampaignBySalespointId/5'],
   ])('reaches the server as %s', async (path, raw) => {
-    await createApiClient(baseURL).get(path);
+    await createApiClient(server.base).get(path);
     expect(lastRequest().url).toBe(raw);
   });
 
   it('sends query parameters as parameters', async () => {
-    await createApiClient(baseURL).get(joinPath(Endpoints.campaignbyid, 9), { pageNumber: 1, pageSize: 10 });
+    await createApiClient(server.base).get(joinPath(Endpoints.campaignbyid, 9), {
+      pageNumber: 1,
+      pageSize: 10,
+    });
     expect(lastRequest().url).toBe('/mobile/campaignbybaid/9?pageNumber=1&pageSize=10');
   });
 
   it.each(['Content-Type', 'content-type'])(
     'lets a per-call %s replace the default for that call only',
     async (name) => {
-      const client = createApiClient(baseURL);
+      const client = createApiClient(server.base);
       await client.post('/echo', 'plain words', { headers: { [name]: 'text/plain' } });
       expect(lastRequest().headers['content-type']).toBe('text/plain');
       expect(lastRequest().body).toBe('plain words');
@@ -234,7 +200,7 @@ describe('paths and headers', () => {
   );
 
   it('sends a DELETE with a JSON body', async () => {
-    await createApiClient(baseURL).delete(Endpoints.fileupload, {}, { data: { route: 'files/a.jpg' } });
+    await createApiClient(server.base).delete(Endpoints.fileupload, {}, { data: { route: 'files/a.jpg' } });
     expect(lastRequest()).toMatchObject({ method: 'DELETE', url: '/mobile/fileupload' });
     expect(JSON.parse(lastRequest().body)).toEqual({ route: 'files/a.jpg' });
   });
@@ -305,7 +271,7 @@ describe('where requests and replies may come from', () => {
     };
 
   it('asks every reply to stay out of any cache', async () => {
-    const client = createApiClient(baseURL);
+    const client = createApiClient(server.base);
     await client.get('/user/1');
     await client.post(Endpoints.loginToken, { code: 'BA1001' });
     for (const request of received) {
@@ -315,15 +281,15 @@ describe('where requests and replies may come from', () => {
 
   it.each([
     ['a relative path', true, () => '/user/1'],
-    ['the backend written out in full', true, () => `${baseURL}/user/1`],
+    ['the backend written out in full', true, () => `${server.base}/user/1`],
     ['another port', false, () => `${otherURL}/mobile/user/1`],
     [
       'the same server under another name',
       false,
-      () => baseURL.replace('127.0.0.1', 'localhost') + '/user/1',
+      () => server.base.replace('127.0.0.1', 'localhost') + '/user/1',
     ],
   ])('a request to %s carries the bearer: %s', async (_name, carries, path) => {
-    await createApiClient(baseURL).get(path());
+    await createApiClient(server.base).get(path());
     const hit = [...received, ...elsewhere].pop();
     expect(String(hit?.headers.authorization ?? '').includes('tok-9')).toBe(carries);
   });
@@ -337,7 +303,7 @@ describe('where requests and replies may come from', () => {
       '/moved',
       redirect(status, () => `${otherURL}/mobile/user/1`),
     );
-    const client = createApiClient(baseURL);
+    const client = createApiClient(server.base);
     const body = { userId: 1, code: 'BA1001', password: 'kavelo123', name: 'Ama', email: 'ama@example.com' };
     const res = method === 'GET' ? await client.get('/moved') : await client.post('/moved', body);
     expect(res.ok).toBe(false);
@@ -352,7 +318,7 @@ describe('where requests and replies may come from', () => {
       redirect(302, () => '/mobile/here'),
     );
     routes.set('/here', reply(200, '{"statusCode":200,"data":{"name":"Ama"}}'));
-    const res = await createApiClient(baseURL).get('/moved');
+    const res = await createApiClient(server.base).get('/moved');
     expect(res.ok).toBe(true);
     expect(res.data).toEqual({ statusCode: 200, data: { name: 'Ama' } });
     expect(lastRequest()).toMatchObject({ url: '/mobile/here' });
@@ -360,10 +326,10 @@ describe('where requests and replies may come from', () => {
 
   it.each([
     ['another origin', () => `${otherURL}/mobile/user/1`, false],
-    ['the backend', () => `${baseURL}/user/1`, true],
+    ['the backend', () => `${server.base}/user/1`, true],
   ])('refuses a reply whose final address is on %s where the transport followed it', async (_n, from, ok) => {
     // Android's networking follows redirects itself: only the reply's final address tells.
-    const client = createApiClient(baseURL);
+    const client = createApiClient(server.base);
     const followed = new Response('{"statusCode":200,"data":{"name":"someone"}}', {
       status: 200,
       headers: { 'Content-Type': 'application/json' },

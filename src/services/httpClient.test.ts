@@ -3,51 +3,18 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createHttpClient } from './httpClient';
+import { recordingServer, type Handler } from '../test/recordingServer';
 
-interface Received {
-  method: string;
-  url: string;
-  headers: http.IncomingHttpHeaders;
-  body: string;
-}
-
-type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
-
-const received: Received[] = [];
-const routes = new Map<string, Handler>();
-let server: http.Server;
-let base: string;
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    let body = '';
-    req.setEncoding('latin1');
-    req.on('data', (chunk) => (body += chunk));
-    req.on('end', () => {
-      const url = req.url ?? '';
-      received.push({ method: req.method ?? '', url, headers: req.headers, body });
-      const handler = routes.get(url.replace(/^\/api/, '').split('?')[0]);
-      if (handler) return handler(req, res);
-      res.setHeader('Content-Type', 'application/json');
-      res.end('{"fine":true}');
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
-
-beforeEach(() => {
-  received.length = 0;
-  routes.clear();
-});
-
-const lastRequest = () => received[received.length - 1];
-const client = (timeout = 2000) => createHttpClient({ baseURL: base, timeout });
+const server = recordingServer(
+  '/api',
+  (_req, res) => {
+    res.setHeader('Content-Type', 'application/json');
+    res.end('{"fine":true}');
+  },
+  'latin1',
+);
+const { received, routes, lastRequest } = server;
+const client = (timeout = 2000) => createHttpClient({ baseURL: server.base, timeout });
 
 describe('replies', () => {
   it.each([
@@ -94,7 +61,7 @@ describe('replies', () => {
 
   it('turns a fault of its own hook into a failed reply instead of throwing', async () => {
     const broken = createHttpClient({
-      baseURL: base,
+      baseURL: server.base,
       timeout: 2000,
       onRequest: () => {
         throw new Error('hook broke');
@@ -140,7 +107,7 @@ describe('what is sent', () => {
 
   it('sends no body and no Content-Type on a GET', async () => {
     await createHttpClient({
-      baseURL: base,
+      baseURL: server.base,
       timeout: 2000,
       headers: { 'Content-Type': 'application/json' },
     }).get('/g');
@@ -183,19 +150,19 @@ describe('redirects handed back by fetch', () => {
     routes.set('/moved', moved(status));
     const seen: string[] = [];
     const follower = createHttpClient({
-      baseURL: base,
+      baseURL: server.base,
       timeout: 2000,
       onRedirect: (target) => (seen.push(target), true),
     });
     const reply = await follower.post('/moved', { a: 1 });
     expect(reply).toMatchObject({ ok: true, data: { fine: true } });
-    expect(seen).toEqual([`${base}/here`]);
+    expect(seen).toEqual([`${server.base}/here`]);
     expect(lastRequest()).toMatchObject({ method, url: '/api/here', body });
   });
 
   it('stops at one it is not allowed to follow', async () => {
     routes.set('/moved', moved(302));
-    const stayer = createHttpClient({ baseURL: base, timeout: 2000, onRedirect: () => false });
+    const stayer = createHttpClient({ baseURL: server.base, timeout: 2000, onRedirect: () => false });
     const reply = await stayer.get('/moved');
     expect(reply).toMatchObject({ ok: false, status: 302 });
     expect(received.map((r) => r.url)).toEqual(['/api/moved']);
