@@ -17,7 +17,6 @@ let changeListeners: (() => void)[] = [];
 beforeEach(() => {
   fake.tablet = false;
   fake.hold = false;
-  fake.known = undefined;
   changeListeners = [];
   jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ ...size, scale: 1, fontScale: 1 }));
   jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, listener) => {
@@ -68,17 +67,6 @@ describe('useDeviceType', () => {
     expect(shown()).toBe('phone');
 
     await act(async () => fake.answer());
-    expect(shown()).toBe('tablet');
-  });
-
-  it.each([
-    ['a device that says so', true, { width: 500, height: 400 }],
-    ['a tablet-sized window', false, { width: 1280, height: 800 }],
-  ])('draws the tablet layout at once where the answer needs no question: %s', (_name, known, windowSize) => {
-    fake.known = known;
-    fake.hold = true;
-    size = windowSize;
-    render(<Probe />);
     expect(shown()).toBe('tablet');
   });
 

@@ -22,16 +22,10 @@ export function classifyDevice(saysTablet: boolean, width: number, height: numbe
 
 /**
  * The layout class of the calling screen. "phone" until the device has answered whether it is a
- * tablet, so the first drawing is the phone layout unless the answer needs no question (the
- * browser's), which saves drawing the screen twice; follows the window's size changes.
+ * tablet, so the first drawing is always the phone layout; follows the window's size changes.
  */
 export function useDeviceType(): DeviceType {
-  const [type, setType] = useState<DeviceType>(() => {
-    const saysTablet = deviceClass.knownNow?.();
-    if (saysTablet === undefined) return 'phone';
-    const { width, height } = Dimensions.get('window');
-    return classifyDevice(saysTablet, width, height);
-  });
+  const [type, setType] = useState<DeviceType>('phone');
 
   useEffect(() => {
     let alive = true;

@@ -7,8 +7,6 @@ export interface FakeDeviceClass extends DeviceClass {
   /** Answers every question still open. */
   answer(): void;
   readonly asked: number;
-  /** What `knownNow` answers; undefined (the default) until a test sets it. */
-  known: boolean | undefined;
 }
 
 export function createFakeDeviceClass(tablet = false): FakeDeviceClass {
@@ -17,8 +15,6 @@ export function createFakeDeviceClass(tablet = false): FakeDeviceClass {
   const fake: FakeDeviceClass = {
     tablet,
     hold: false,
-    known: undefined,
-    knownNow: () => fake.known,
     get asked() {
       return asked;
     },
