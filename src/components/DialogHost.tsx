@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogs, type DialogButton, type DrawnDialog } from '../platform/dialog';
@@ -30,29 +30,67 @@ function DrawnAlert({ dialog }: { dialog: DrawnDialog }) {
       }}
     >
       <View style={styles.backdrop}>
-        <View style={styles.panel}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {dialog.title}
-          </Text>
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-          <View style={styles.buttons}>
-            {dialog.buttons.map((button, i) => (
-              <ChoiceButton
-                key={`${i}-${button.text}`}
-                button={button}
-                onPress={() => dialog.choose(button)}
-              />
-            ))}
-          </View>
-        </View>
+        <DialogPanel
+          title={dialog.title}
+          message={dialog.message}
+          buttons={dialog.buttons}
+          onChoose={(button) => dialog.choose(button)}
+        />
       </View>
     </Modal>
   );
 }
 
-function ChoiceButton({ button, onPress }: { button: DialogButton; onPress: () => void }) {
+interface DialogPanelProps {
+  title: string;
+  message?: string;
+  buttons: readonly DialogButton[];
+  onChoose(button: DialogButton): void;
+  /** The first button, for a dialog that moves focus to it itself. */
+  firstButtonRef?: Ref<View>;
+  /** For a dialog drawn outside a modal window, which then names itself. */
+  role?: 'alertdialog';
+}
+
+/** The panel of an app-drawn dialog: its title, its message and a row of buttons. */
+export function DialogPanel({ title, message, buttons, onChoose, firstButtonRef, role }: DialogPanelProps) {
+  return (
+    <View
+      role={role}
+      aria-modal={role ? true : undefined}
+      aria-label={role ? title : undefined}
+      style={styles.panel}
+    >
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {message ? <Text style={styles.message}>{message}</Text> : null}
+      <View style={styles.buttons}>
+        {buttons.map((button, i) => (
+          <ChoiceButton
+            key={`${i}-${button.text}`}
+            ref={i === 0 ? firstButtonRef : undefined}
+            button={button}
+            onPress={() => onChoose(button)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function ChoiceButton({
+  button,
+  onPress,
+  ref,
+}: {
+  button: DialogButton;
+  onPress: () => void;
+  ref?: Ref<View>;
+}) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={button.text}
       onPress={onPress}

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { ApiReply } from '../services/api';
 import { createAction } from '../store/action';
+import { accepted, handReplies, refused } from '../test/handReplies';
 import { startTestStore } from '../test/storeHarness';
 import { dropAllOutcomes } from './requestOutcome';
 import { everyRequest } from './requestHelpers';
@@ -13,12 +13,7 @@ import { useLatest, useRequest } from './useRequest';
 jest.mock('../utils/notices', () => ({ ToastHelper: { show: jest.fn() } }));
 
 // A worker that answers every request, each by hand, so only the hook can keep an old answer out.
-const replies: ((reply: ApiReply) => void)[] = [];
-const answer = (index: number, reply: ApiReply) => act(async () => replies[index](reply));
-const accepted = (message: string) =>
-  ({ ok: true, status: 200, data: { statusCode: 200, message } }) as ApiReply;
-const refused = (message: string) =>
-  ({ ok: false, status: 400, data: { statusCode: 400, message } }) as unknown as ApiReply;
+const { send, answer } = handReplies();
 
 const ask = (name: string) => createAction('ASK', { name });
 
@@ -26,7 +21,7 @@ function* testWorker() {
   yield everyRequest('ASK', function* (action) {
     yield* runRequest({
       origin: action,
-      send: () => new Promise<ApiReply>((resolve) => replies.push(resolve)),
+      send,
       success: () => ({ type: 'ANSWERED' }),
       failure: () => ({ type: 'NOT_ANSWERED' }),
     });
@@ -34,7 +29,6 @@ function* testWorker() {
 }
 
 async function setUp() {
-  replies.length = 0;
   const app = await startTestStore([testWorker]);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={app.store}>{children}</Provider>

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { all } from 'redux-saga/effects';
 
-import type { ApiReply } from '../services/api';
 import { createAction } from '../store/action';
+import { accepted, handReplies, refused } from '../test/handReplies';
 import { startTestStore } from '../test/storeHarness';
 import { everyRequest, latestRequest } from './requestHelpers';
 import { runRequest } from './runRequest';
@@ -12,20 +12,13 @@ import { useRequest } from './useRequest';
 
 jest.mock('../utils/notices', () => ({ ToastHelper: { show: jest.fn() } }));
 
-/** Replies the test hands out by hand, one per request, in the order the requests were sent. */
-const replies: ((reply: ApiReply) => void)[] = [];
-const answer = (index: number, reply: ApiReply) => act(async () => replies[index](reply));
-const accepted = (message: string) =>
-  ({ ok: true, status: 200, data: { statusCode: 200, message } }) as ApiReply;
-const refused = (message: string) =>
-  ({ ok: false, status: 400, data: { statusCode: 400, message } }) as unknown as ApiReply;
+const { send, answer } = handReplies();
 
 const save = (name: string) => createAction('SAVE', { name });
 const search = (text: string) => createAction('SEARCH', { text });
 
 // One worker answering every save, one answering only the latest search.
 function* testWorkers() {
-  const send = () => new Promise<ApiReply>((resolve) => replies.push(resolve));
   yield all([
     everyRequest('SAVE', function* (action) {
       yield* runRequest({
@@ -47,7 +40,6 @@ function* testWorkers() {
 }
 
 async function setUp() {
-  replies.length = 0;
   const app = await startTestStore([testWorkers]);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={app.store}>{children}</Provider>

@@ -6,14 +6,6 @@ import type { PhotoProps } from '../../utils/photoProps';
 
 export type { AuthConfig, LoginGrant, TokenLoginRequest };
 
-export interface SignedInUser {
-  id: number;
-  name: string;
-  email: string;
-  mobileNumber: string;
-  imageUrl: string;
-}
-
 export interface FaceSignInRequest {
   photoProps: PhotoProps;
   userId: number;

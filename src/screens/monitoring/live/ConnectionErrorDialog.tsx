@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { DialogPanel } from '../../../components/DialogHost';
 import { colors } from '../../../theme/colors';
 
 /**
@@ -23,31 +24,17 @@ export function ConnectionErrorDialog({
   }, []);
   return (
     <View style={styles.backdrop}>
-      <View role="alertdialog" aria-modal aria-label="Connection Error" style={styles.panel}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Connection Error
-        </Text>
-        <Text style={styles.message}>{message}</Text>
-        <View style={styles.buttons}>
-          <Pressable
-            ref={first}
-            accessibilityRole="button"
-            accessibilityLabel="Reconnect"
-            onPress={onReconnect}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>Reconnect</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Dismiss"
-            onPress={onDismiss}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>Dismiss</Text>
-          </Pressable>
-        </View>
-      </View>
+      <DialogPanel
+        role="alertdialog"
+        title="Connection Error"
+        message={message}
+        buttons={[
+          { text: 'Reconnect', onPress: onReconnect },
+          { text: 'Dismiss', onPress: onDismiss },
+        ]}
+        onChoose={(button) => button.onPress?.()}
+        firstButtonRef={first}
+      />
     </View>
   );
 }
@@ -64,10 +51,4 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: colors.overlay,
   },
-  panel: { width: '100%', maxWidth: 420, borderRadius: 12, padding: 20, backgroundColor: colors.white },
-  title: { fontSize: 18, fontWeight: '600', marginBottom: 8, color: colors.ink },
-  message: { fontSize: 16, marginBottom: 8, color: colors.slate },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
-  button: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 8 },
-  buttonText: { fontSize: 16, fontWeight: '600', textAlign: 'center', color: colors.primary },
 });
